@@ -1,0 +1,32 @@
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+
+/** Bundled Montserrat faces; nothing is fetched from the network. */
+export const montserratFaces = {
+  Montserrat_300Light,
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  Montserrat_800ExtraBold,
+};
+
+export type FontWeightName = '300' | '400' | '500' | '600' | '700' | '800';
+
+const familyByWeight: Record<FontWeightName, keyof typeof montserratFaces> = {
+  '300': 'Montserrat_300Light',
+  '400': 'Montserrat_400Regular',
+  '500': 'Montserrat_500Medium',
+  '600': 'Montserrat_600SemiBold',
+  '700': 'Montserrat_700Bold',
+  '800': 'Montserrat_800ExtraBold',
+};
+
+/** Android picks a face by family name, not by weight, so each weight names its own family. */
+export function montserrat(weight: FontWeightName = '400'): string {
+  return familyByWeight[weight];
+}
