@@ -1,9 +1,21 @@
 import { registerRootComponent } from 'expo';
 
-import { AppStorage } from './Core/Services/Storage/app_storage';
+import { AppStatusController } from './Features/AppStatus/presentation/manager/app_status_controller';
+import { AppInitializer } from './Core/App/app_initializer';
+import { wireHttpUi } from './Core/Libraries/snap/http_ui_wiring';
+import { DependencyRegistry } from './Super/dependency_registry';
 import { MyApp } from './my_app';
 
+/** The start-up sequence; each awaited step ends before the next begins. */
 export async function main(): Promise<void> {
-  await AppStorage.init();
+  const appStatus = DependencyRegistry.put(AppStatusController, new AppStatusController());
+  await AppInitializer.initializeApp();
+  wireHttpUi();
+  try {
+    await appStatus.fetchAppStatus();
+  } catch {
+    // A failed status fetch never stops the start; the splash treats the record as missing.
+  }
+  await appStatus.changeLangOpenApp();
   registerRootComponent(MyApp);
 }

@@ -1,29 +1,25 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { montserrat, montserratFaces } from './Core/Styles/app_fonts';
-import { AppTheme } from './Core/Styles/app_theme';
-import { useScale } from './Core/Styles/app_scale';
+import { AppMaterial } from './Core/App/app_material';
+import { montserratFaces } from './Core/Styles/app_fonts';
 
+/** The root view: a tap that no control takes closes the keyboard; fonts are bundled, so the wait is short. */
 export function MyApp() {
-  const [loaded] = useFonts(montserratFaces);
-  const s = useScale();
-  if (!loaded) return null;
+  const [loaded, error] = useFonts(montserratFaces);
+  if (!loaded && !error) return null;
   return (
-    <View style={[styles.root, { backgroundColor: AppTheme.colorScheme.primary }]}>
-      <Text
-        testID="app-title"
-        style={{ color: AppTheme.colorScheme.onPrimary, fontFamily: montserrat('700'), fontSize: s.sp(24) }}
-      >
-        نوفاريم
-      </Text>
-      <Text style={{ color: AppTheme.colorScheme.onPrimary, fontFamily: montserrat('400'), fontSize: s.sp(14) }}>
-        Montserrat
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.root}>
+          <AppMaterial />
+        </View>
+      </TouchableWithoutFeedback>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

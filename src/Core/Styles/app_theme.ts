@@ -1,4 +1,5 @@
 import { AppColors } from './app_colors';
+import { montserrat } from './app_fonts';
 import { argb, withOpacity } from './color_utils';
 import { BRAND_COLOR } from './light_color';
 
@@ -7,7 +8,8 @@ const colors = AppColors.get;
 /** The one light theme, as drawn values. Sizes are design units. */
 export const AppTheme = {
   brightness: 'light' as const,
-  fontFamily: 'Montserrat',
+  /** Montserrat; each weight is its own family (see `montserrat`), this is the regular one. */
+  fontFamily: montserrat(),
   colorScheme: {
     primary: argb(colors.primary),
     onPrimary: argb(colors.onPrimary),
@@ -27,13 +29,19 @@ export const AppTheme = {
   bodyMedium: { color: argb(colors.black) },
   button: { minWidth: 88, height: 36, color: argb(BRAND_COLOR) },
   tabBar: { indicatorColor: argb(BRAND_COLOR), indicatorWidth: 2, background: 'transparent' },
-  input: { borderRadius: 10 },
+  /** Outlined fields. */
+  input: { borderRadius: 10, borderWidth: 1 },
   tooltip: { background: withOpacity(BRAND_COLOR, 40), borderRadius: 10, textColor: argb(colors.black) },
   appBar: {
     background: argb(colors.white),
     elevation: 0,
     centerTitle: true,
-    title: { color: withOpacity(colors.black, 87), fontSize: 18, fontWeight: '600' as const },
+    title: {
+      color: withOpacity(colors.black, 87),
+      fontSize: 18,
+      fontWeight: '600' as const,
+      fontFamily: montserrat('600'),
+    },
     iconColor: withOpacity(colors.black, 87),
     statusBar: { background: argb(colors.white), style: 'dark' as const },
   },

@@ -29,6 +29,9 @@ export interface DataFailed extends DataStateBase {
 /** The state of one request: always exactly one of its four kinds. */
 export type DataState<T> = DataInitial | DataLoading | DataSuccess<T> | DataFailed;
 
+/** How a finished request ends. */
+export type DataResult<T> = DataSuccess<T> | DataFailed;
+
 const initial: DataInitial = Object.freeze({ kind: 'initial' });
 const loading: DataLoading = Object.freeze({ kind: 'loading' });
 

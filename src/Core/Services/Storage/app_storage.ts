@@ -4,9 +4,13 @@ import { StorageBackend } from './storage_backend_interface';
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 type KeyListener = (value: StoredValue | undefined) => void;
 
-const memory = new Map<string, StoredValue>();
+// Values are kept encoded, so no caller can change a stored value through a reference it holds.
+const memory = new Map<string, string>();
 const listeners = new Map<string, Set<KeyListener>>();
+// Deleted before the device store was open: must not come back from it.
+const removedEarly = new Set<string>();
 let backend: StorageBackend | undefined;
+let opening: Promise<void> | undefined;
 
 function notify(key: string, value: StoredValue | undefined): void {
   for (const listener of [...(listeners.get(key) ?? [])]) listener(value);
@@ -21,36 +25,56 @@ function decode(text: string | undefined): StoredValue | undefined {
   }
 }
 
+async function load(open: () => Promise<StorageBackend>): Promise<void> {
+  const opened = await open();
+  for (const key of opened.keys()) {
+    if (memory.has(key)) continue;
+    if (removedEarly.has(key)) {
+      opened.remove(key);
+      continue;
+    }
+    const text = opened.get(key);
+    if (text !== undefined && decode(text) !== undefined) memory.set(key, text);
+  }
+  for (const [key, text] of memory) opened.set(key, text);
+  removedEarly.clear();
+  backend = opened;
+}
+
 /**
  * The app's one key-value box. Every value lives in memory, so reads are synchronous and a write
  * is visible at once; one JSON encoding for every value keeps its kind on the way back.
  */
 export const AppStorage = {
-  /** Opens the device store and loads it; values written before that are kept over stored ones. */
-  async init(open: () => Promise<StorageBackend> = openStorageBackend): Promise<void> {
-    const opened = await open();
-    for (const key of opened.keys()) {
-      if (memory.has(key)) continue;
-      const value = decode(opened.get(key));
-      if (value !== undefined) memory.set(key, value);
-    }
-    for (const [key, value] of memory) opened.set(key, JSON.stringify(value));
-    backend = opened;
+  /**
+   * Opens the device store and loads it; values written before that are kept over stored ones.
+   * Opens once: the start-up and the background push handler may both ask.
+   */
+  init(open: () => Promise<StorageBackend> = openStorageBackend): Promise<void> {
+    opening ??= load(open).catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+    return opening;
   },
 
   read(key: string): StoredValue | undefined {
-    return memory.get(key);
+    return decode(memory.get(key));
   },
 
+  /** Written through before the listeners run, so a failing listener cannot lose the value. */
   async save(key: string, value: StoredValue): Promise<void> {
-    memory.set(key, value);
-    notify(key, value);
-    backend?.set(key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    memory.set(key, text);
+    removedEarly.delete(key);
+    backend?.set(key, text);
+    notify(key, decode(text));
   },
 
   async delete(key: string): Promise<void> {
     const had = memory.delete(key);
-    backend?.remove(key);
+    if (backend) backend.remove(key);
+    else removedEarly.add(key);
     if (had) notify(key, undefined);
   },
 
@@ -66,6 +90,8 @@ export const AppStorage = {
   /** Test helper: forgets values and the device store, keeps listeners. */
   resetForTests(): void {
     memory.clear();
+    removedEarly.clear();
     backend = undefined;
+    opening = undefined;
   },
 };

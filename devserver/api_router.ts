@@ -1,0 +1,50 @@
+import express, { Request, Response, Router } from 'express';
+
+import { envelope, fixtureBody } from './fixtures';
+import { flatHeaders, flatQuery, readMultipart } from './request_reader';
+import { ReceivedPart, StandInAnswer, StandInControl } from './stand_in_control';
+
+async function readBody(req: Request): Promise<{ parts: ReceivedPart[]; body?: unknown }> {
+  if (req.is('multipart/form-data')) return { parts: await readMultipart(req) };
+  return { parts: [], body: req.body };
+}
+
+function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void {
+  if (answer.drop) {
+    res.socket?.destroy();
+    return;
+  }
+  if (answer.hang) return;
+  res.status(answer.status ?? 200);
+  for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
+  if (answer.rawBody !== undefined) {
+    res.type(answer.contentType ?? 'application/json').send(answer.rawBody);
+  } else {
+    res.json(answer.body !== undefined ? answer.body : fallbackBody);
+  }
+}
+
+/** Every "/api/<endpoint>": records the request, then answers from the control's answers or the fixture. */
+export function apiRouter(control: StandInControl, fixturesDir: string): Router {
+  const router = express.Router();
+  router.use(express.json({ limit: '10mb' }), express.urlencoded({ extended: false }));
+  router.all('/:endpoint', async (req, res) => {
+    const endpoint = String(req.params.endpoint);
+    const { parts, body } = await readBody(req);
+    control.record({
+      method: req.method,
+      path: `${req.baseUrl}${req.path}`,
+      endpoint,
+      headers: flatHeaders(req),
+      query: flatQuery(req),
+      parts,
+      body,
+    });
+    const fixture = fixtureBody(fixturesDir, endpoint);
+    const answer = control.takeAnswer(endpoint) ?? (fixture === undefined ? { status: 404 } : {});
+    const fallback = fixture ?? envelope(false, `no fixture for ${endpoint}`);
+    if (answer.delayMs) setTimeout(() => send(res, answer, fallback), answer.delayMs);
+    else send(res, answer, fallback);
+  });
+  return router;
+}

@@ -1,0 +1,60 @@
+import express, { Router } from 'express';
+import { crc32, deflateSync } from 'node:zlib';
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small RGBA PNG whose pixels come from `paint(x, y)` as [r, g, b, a]. */
+export function drawPng(size: number, paint: (x: number, y: number) => [number, number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, no interlace
+  const rows = Buffer.alloc(size * (1 + size * 4));
+  for (let y = 0; y < size; y += 1) {
+    const row = y * (1 + size * 4);
+    for (let x = 0; x < size; x += 1) rows.set(paint(x, y), row + 1 + x * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A round avatar: a light head and shoulders on the brand colour. */
+function avatar(): Buffer {
+  const size = 64;
+  return drawPng(size, (x, y) => {
+    const dx = x - size / 2 + 0.5;
+    const dy = y - size / 2 + 0.5;
+    if (dx * dx + dy * dy > (size / 2) ** 2) return [0, 0, 0, 0];
+    const head = dx * dx + (dy + 8) ** 2 < 11 ** 2;
+    const shoulders = dy > 10 && dx * dx + (dy - 26) ** 2 < 20 ** 2;
+    return head || shoulders ? [0xe8, 0xee, 0xf4, 0xff] : [0x04, 0x14, 0x21, 0xff];
+  });
+}
+
+/** Files that fixtures point at, under "/media/". */
+export function mediaRouter(): Router {
+  const files = new Map<string, { type: string; bytes: Buffer }>([
+    ['avatar.png', { type: 'image/png', bytes: avatar() }],
+  ]);
+  const router = express.Router();
+  router.get('/:name', (req, res) => {
+    const file = files.get(String(req.params.name));
+    if (!file) {
+      res.status(404).end();
+      return;
+    }
+    res.type(file.type).send(file.bytes);
+  });
+  return router;
+}

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
+
+import type { RunningStandIn } from '../../devserver/server';
+import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
+import { seedAppStorage } from './app_storage_seed';
+import { PHONE_VIEWPORT } from './chromium';
+import { ARTIFACTS_DIR, harness } from './harness';
+import { guardOutbound } from './outbound_guard';
+
+export interface OpenOptions {
+  /** Values the app finds in its store on this first load. */
+  storage?: Record<string, StoredValue>;
+  path?: string;
+}
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  origin: string;
+  /** The stand-in serving the app; its control starts each journey reset. */
+  standIn: RunningStandIn;
+  /** Opens the app cold, after seeding its store when asked. */
+  open(options?: OpenOptions): Promise<void>;
+  consoleErrors: string[];
+  pageErrors: string[];
+}
+
+export interface JourneyOptions {
+  /** Console errors this journey provokes on purpose (a refused request, say); any other fails it. */
+  allowConsoleErrors?: RegExp[];
+}
+
+const JOURNEY_TIMEOUT_MS = 60_000;
+const SCREENSHOT_DIR = path.join(ARTIFACTS_DIR, 'screens');
+
+function fileName(title: string): string {
+  return title.replace(/[^\p{L}\p{N}]+/gu, '_').replace(/^_|_$/g, '') || 'journey';
+}
+
+async function newJourney(): Promise<{ journey: Journey; blocked: string[] }> {
+  const standIn = harness.standIn;
+  const origin = standIn.origin;
+  standIn.control.reset();
+  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
+  const blocked = await guardOutbound(context);
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  const open = async ({ storage, path: route = '/' }: OpenOptions = {}) => {
+    if (storage) await seedAppStorage(page, origin, storage);
+    await page.goto(`${origin}${route}`);
+  };
+  return { journey: { page, context, origin, standIn, open, consoleErrors, pageErrors }, blocked };
+}
+
+/**
+ * One browser journey: a fresh context at the phone's size, every request off loopback refused and
+ * failing the journey, as does any page error or unexpected console error. A screenshot is kept in
+ * artifacts/e2e/screens either way.
+ */
+export function journey(title: string, run: (journey: Journey) => Promise<void>, options: JourneyOptions = {}): void {
+  test(title, { timeout: JOURNEY_TIMEOUT_MS }, async (t) => {
+    const { journey: j, blocked } = await newJourney();
+    try {
+      await run(j);
+    } finally {
+      if (blocked.length > 0) t.diagnostic(`refused: ${blocked.join(', ')}`);
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      await j.page.screenshot({ path: path.join(SCREENSHOT_DIR, `${fileName(title)}.png`) }).catch(() => undefined);
+      await j.context.close();
+    }
+    assert.deepEqual(blocked, [], 'requests to hosts that are not loopback');
+    assert.deepEqual(j.pageErrors, [], 'page errors');
+    const allowed = options.allowConsoleErrors ?? [];
+    const unexpected = j.consoleErrors.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+    assert.deepEqual(unexpected, [], 'console errors');
+  });
+}

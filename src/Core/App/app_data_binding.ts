@@ -1,0 +1,13 @@
+import { AppStatusController } from '../../Features/AppStatus/presentation/manager/app_status_controller';
+import { CheckNetworkController } from '../../Shared/Managers/check_network_controller';
+import { UserController } from '../../Shared/Managers/user_controller';
+import { DependencyRegistry } from '../../Super/dependency_registry';
+
+/** Lazy registrations of the shared controllers; repeated calls keep the first ones. */
+export const AppDataBinding = {
+  init(): void {
+    DependencyRegistry.lazyPut(CheckNetworkController, () => new CheckNetworkController());
+    DependencyRegistry.lazyPut(UserController, () => new UserController());
+    DependencyRegistry.lazyPut(AppStatusController, () => new AppStatusController());
+  },
+};

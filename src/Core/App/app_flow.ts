@@ -1,0 +1,32 @@
+import { AppStatusController } from '../../Features/AppStatus/presentation/manager/app_status_controller';
+import { UserCache } from '../../Shared/Caches/user_cache';
+import { Snap } from '../Libraries/snap/snap';
+import { KeyValueStorage } from '../Services/Storage/key_value_storage';
+import { StorageKeys } from '../Services/Storage/storage_keys';
+import { firstScreenFor } from './first_screen';
+
+/** Decides the first screen from the stored flags, the stored user and the app-status record. */
+export class AppFlow {
+  private static single: AppFlow | undefined;
+  private readonly storage = new KeyValueStorage();
+  private readonly appStatus = AppStatusController.get;
+
+  static get instance(): AppFlow {
+    AppFlow.single ??= new AppFlow();
+    return AppFlow.single;
+  }
+
+  controlFlow(): void {
+    void this.prodFlow();
+  }
+
+  private async prodFlow(): Promise<void> {
+    const screen = firstScreenFor({
+      onBoardingSeen: this.storage.read(StorageKeys.onBoarding) === true,
+      loggedIn: this.storage.read(StorageKeys.login) === true,
+      user: UserCache.instance.data,
+      whatsAppOtp: this.appStatus.record?.whatsAppOtp,
+    });
+    Snap.reset(screen);
+  }
+}

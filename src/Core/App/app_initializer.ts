@@ -1,0 +1,19 @@
+import { HttpService } from '../NetworkStructure/Http/http_service';
+import { FCMService } from '../Services/Firebase/FCM/fcm_service';
+import { LocalNotificationService } from '../Services/Firebase/FCM/local_notification_service';
+import { FirebasePlatform } from '../Services/Firebase/firebase_platform';
+import { AppStorage } from '../Services/Storage/app_storage';
+import { AppLayout } from './app_layout';
+
+/** The platform services, brought up in order before the first frame. */
+export const AppInitializer = {
+  async initializeApp(): Promise<void> {
+    // A missing push config must not keep the app from starting.
+    await FirebasePlatform.initialize().catch(() => undefined);
+    HttpService.instance.init();
+    await AppStorage.init();
+    await AppLayout.fixedOrientation().catch(() => undefined);
+    void LocalNotificationService.instance.localNotificationConfiguration().catch(() => undefined);
+    void FCMService.instance.firebaseNotificationConfiguration().catch(() => undefined);
+  },
+};

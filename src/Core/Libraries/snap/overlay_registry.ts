@@ -1,0 +1,44 @@
+import { ReactNode } from 'react';
+import { ViewStyle } from 'react-native';
+
+export interface DialogOverlay {
+  readonly kind: 'dialog';
+  readonly content: ReactNode;
+  readonly barrierColor: string;
+  /** False: neither the barrier nor the back button closes it. */
+  readonly barrierDismissible: boolean;
+}
+
+export interface SheetOverlay {
+  readonly kind: 'sheet';
+  readonly content: ReactNode;
+  readonly barrierColor: string;
+  readonly shape: ViewStyle;
+}
+
+export type Overlay = DialogOverlay | SheetOverlay;
+
+/** Route params carry only an id; the content (not serialisable) stays here while its route lives. */
+export class OverlayRegistry {
+  private readonly entries = new Map<number, Overlay>();
+  private nextId = 1;
+
+  add(overlay: Overlay): number {
+    const id = this.nextId++;
+    this.entries.set(id, overlay);
+    return id;
+  }
+
+  get(id: number): Overlay | undefined {
+    return this.entries.get(id);
+  }
+
+  /** Forgets every overlay whose route is gone. */
+  retain(liveIds: ReadonlySet<number>): void {
+    for (const id of [...this.entries.keys()]) if (!liveIds.has(id)) this.entries.delete(id);
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}

@@ -1,0 +1,174 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createRef, ReactNode } from 'react';
+import { ViewStyle } from 'react-native';
+
+import type { AppRouteName, AppRouteParams } from './app_routes';
+import { MessageBarHostHandle } from './message_bar_host_handle';
+import { Overlay, OverlayRegistry } from './overlay_registry';
+import { PendingResults } from './pending_results';
+import { buildSnapSnack, SnapSnack } from './snap_snack';
+import { SnapOverlayParamList, SnapRouteNames } from './snap_route_names';
+
+export type SnapParamList = AppRouteParams & SnapOverlayParamList;
+
+/** The params argument: optional for pages that take none. */
+export type RouteArgs<N extends AppRouteName> = undefined extends AppRouteParams[N]
+  ? [params?: AppRouteParams[N]]
+  : [params: AppRouteParams[N]];
+
+export interface DialogOptions {
+  /** An RN colour string. */
+  barrierColor?: string;
+  barrierDismissible?: boolean;
+}
+
+export interface BottomSheetOptions {
+  barrierColor?: string;
+  shape?: ViewStyle;
+}
+
+interface TopRoute {
+  key: string;
+  name: string;
+}
+
+class SnapImp {
+  /** The root navigator (the container's ref). */
+  readonly navigatorKey = createNavigationContainerRef<SnapParamList>();
+  /** The one message-bar host, set while it is mounted. */
+  readonly scaffoldMessengerKey = createRef<MessageBarHostHandle>();
+
+  private readonly overlays = new OverlayRegistry();
+  private readonly pending = new PendingResults();
+
+  private topRoute(): TopRoute | undefined {
+    if (!this.navigatorKey.isReady()) return undefined;
+    const state = this.navigatorKey.getRootState();
+    return state?.routes[state.index];
+  }
+
+  private rootRoutes() {
+    return this.navigatorKey.isReady() ? (this.navigatorKey.getRootState()?.routes ?? []) : [];
+  }
+
+  // Navigation
+
+  canPop(): boolean {
+    return this.rootRoutes().length > 1;
+  }
+
+  /** Pops the top route, completing its pushing call with `result`. On the only page it does nothing. */
+  readonly back = (result?: unknown): void => {
+    const top = this.topRoute();
+    if (!top || !this.canPop()) return;
+    this.pending.setResult(top.key, result);
+    this.navigatorKey.dispatch(StackActions.pop());
+  };
+
+  /** Pushes a page over the current one (never goes back to an equal route); resolves with the value it is popped with. */
+  push<N extends AppRouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.pushRoute(name, args[0]);
+  }
+
+  replace<N extends AppRouteName>(name: N, ...args: RouteArgs<N>): void {
+    if (!this.navigatorKey.isReady()) return;
+    this.navigatorKey.dispatch(StackActions.replace(name, args[0]));
+  }
+
+  /** Replaces the whole stack with one page. */
+  reset<N extends AppRouteName>(name: N, ...args: RouteArgs<N>): void {
+    if (!this.navigatorKey.isReady()) return;
+    this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+  }
+
+  // Overlays
+
+  /** Shows a dialog over everything; resolves with the value it is closed with. None while no page is shown. */
+  showDialog<R = unknown>(content: ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+    return this.showOverlay<R>(SnapRouteNames.dialog, {
+      kind: 'dialog',
+      content,
+      barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+      barrierDismissible: options.barrierDismissible ?? true,
+    });
+  }
+
+  /** Shows a modal bottom sheet; resolves with the value it is closed with (none for a barrier tap or a drag). */
+  showBottomSheet<R = unknown>(content: ReactNode, options: BottomSheetOptions = {}): Promise<R | undefined> {
+    return this.showOverlay<R>(SnapRouteNames.sheet, {
+      kind: 'sheet',
+      content,
+      barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+      shape: options.shape ?? {},
+    });
+  }
+
+  isDialogOpen(): boolean {
+    return this.topRoute()?.name === SnapRouteNames.dialog;
+  }
+
+  overlay(id: number): Overlay | undefined {
+    return this.overlays.get(id);
+  }
+
+  // Message bars
+
+  get isSnackShown(): boolean {
+    return this.scaffoldMessengerKey.current !== null;
+  }
+
+  closeAllSnacks(): void {
+    this.scaffoldMessengerKey.current?.closeAll();
+  }
+
+  closeCurrentSnack(): void {
+    this.scaffoldMessengerKey.current?.closeCurrent();
+  }
+
+  showSnack(bar: SnapSnack): void {
+    this.scaffoldMessengerKey.current?.showSnack(bar);
+  }
+
+  /** Every bar replaces whatever bar was shown or waiting. */
+  showDefaultSnack(color: number, message: string | undefined | null): void {
+    if (this.isSnackShown) this.closeAllSnacks();
+    this.showSnack(buildSnapSnack(color, message));
+  }
+
+  // Called by the root view
+
+  /** Settles the calls of removed routes and forgets their overlays. */
+  handleStateChange(): void {
+    const routes = this.rootRoutes();
+    this.pending.settleMissing(new Set(routes.map((route) => route.key)));
+    const liveOverlays = new Set<number>();
+    for (const route of routes) {
+      const params = route.params as { overlayId?: unknown } | undefined;
+      if (typeof params?.overlayId === 'number') liveOverlays.add(params.overlayId);
+    }
+    this.overlays.retain(liveOverlays);
+  }
+
+  /** The root view went away: nothing can be popped any more. */
+  detach(): void {
+    this.pending.settleAll();
+    this.overlays.clear();
+  }
+
+  private showOverlay<R>(name: (typeof SnapRouteNames)[keyof typeof SnapRouteNames], overlay: Overlay) {
+    if (!this.navigatorKey.isReady()) return Promise.resolve(undefined);
+    const overlayId = this.overlays.add(overlay);
+    return this.pushRoute(name, { overlayId }) as Promise<R | undefined>;
+  }
+
+  private pushRoute(name: keyof SnapParamList, params: object | undefined): Promise<unknown> {
+    if (!this.navigatorKey.isReady()) return Promise.resolve(undefined);
+    this.navigatorKey.dispatch(StackActions.push(name, params));
+    const top = this.topRoute();
+    if (!top || top.name !== name) return Promise.resolve(undefined);
+    return this.pending.track(top.key);
+  }
+}
+
+/** The navigation and overlay library: one instance for the whole run. */
+export const Snap = new SnapImp();

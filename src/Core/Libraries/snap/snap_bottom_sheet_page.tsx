@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCardAnimation } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Snap } from './snap';
+import { useKeyboardHeight } from './use_keyboard_height';
+import { useOverlay } from './use_overlay';
+
+// A drag past this share of the sheet's height, or a fast fling, closes it.
+const CLOSE_SHARE = 0.4;
+const CLOSE_VELOCITY = 0.7;
+
+/**
+ * A bottom-sheet route: full width, at most the height above the keyboard, shown to the route's
+ * fraction of its own height, and closed by a drag downwards.
+ */
+export function SnapBottomSheetPage() {
+  const overlay = useOverlay('sheet');
+  const navigation = useNavigation();
+  const { current } = useCardAnimation();
+  const window = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const [sheetHeight, setSheetHeight] = useState(window.height);
+  const drag = useState(() => new Animated.Value(0))[0];
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > sheetHeight * CLOSE_SHARE || g.vy > CLOSE_VELOCITY) {
+            if (navigation.isFocused()) Snap.back();
+            return;
+          }
+          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: true }).start();
+        },
+      }),
+    [drag, navigation, sheetHeight],
+  );
+
+  if (!overlay) return null;
+  const shown = current.progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  return (
+    <View style={[styles.fill, { paddingBottom: keyboard }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+        <Pressable
+          testID="snap-sheet-barrier"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, { backgroundColor: overlay.barrierColor }]}
+          onPress={() => Snap.back()}
+        />
+      </Animated.View>
+      <View pointerEvents="box-none" style={styles.bottom}>
+        <Animated.View
+          testID="snap-sheet"
+          accessibilityRole="summary"
+          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+          style={[
+            styles.sheet,
+            overlay.shape,
+            { maxHeight: window.height - keyboard, transform: [{ translateY: Animated.add(shown, drag) }] },
+          ]}
+          {...responder.panHandlers}
+        >
+          {overlay.content}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: '#ffffff', elevation: 2, overflow: 'hidden' },
+});

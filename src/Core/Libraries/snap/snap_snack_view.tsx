@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../../Styles/color_utils';
+import { montserrat } from '../../Styles/app_fonts';
+import { useScale } from '../../Styles/app_scale';
+import { SnapSnack } from './snap_snack';
+
+/** The floating bar: the message in white 16/700 when there is one, on the kind's colour. */
+export function SnapSnackView({ bar }: { bar: SnapSnack }) {
+  const s = useScale();
+  return (
+    <View
+      testID="snap-snack"
+      style={[styles.box, { backgroundColor: argb(bar.color), padding: s.r(16), borderRadius: s.r(8) }]}
+    >
+      {bar.message !== '' && (
+        <Text
+          allowFontScaling={false}
+          style={{ color: '#ffffff', fontSize: s.sp(16), fontFamily: montserrat('700'), lineHeight: s.sp(16) * 1.4 }}
+        >
+          {bar.message}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'flex-start', elevation: 6 },
+});

@@ -1,0 +1,47 @@
+import { create } from 'axios';
+
+import { ParamsMap } from '../Params/params';
+import { HttpAnswer } from './http_answer';
+import { HttpClient } from './http_client';
+import { HttpGet } from './http_get';
+import { attachLog } from './http_log';
+import { HttpPost } from './http_post';
+import { Networking } from './networking';
+
+export interface HttpServiceOptions {
+  /** Time-out of each request phase (connect, send, receive). */
+  timeoutMs?: number;
+  /** Developer log lines on the console. */
+  log?: boolean;
+}
+
+/** The one road to the server: the configured client and its GET and POST halves. */
+export class HttpService extends Networking {
+  static readonly timeoutMs = 20000;
+  private static single: HttpService | undefined;
+  private readonly httpGet = HttpGet.instance;
+  private readonly httpPost = HttpPost.instance;
+
+  static get instance(): HttpService {
+    HttpService.single ??= new HttpService();
+    return HttpService.single;
+  }
+
+  /** Sets up the client and hands it to both halves; until then requests send nothing. */
+  init({ timeoutMs = HttpService.timeoutMs, log = true }: HttpServiceOptions = {}): void {
+    // Headers are never put into the client's defaults: each request carries only its own.
+    const instance = create({ baseURL: this.baseUrl });
+    if (log) attachLog(instance);
+    const client: HttpClient = { axios: instance, timeoutMs };
+    this.httpGet.client = client;
+    this.httpPost.client = client;
+  }
+
+  get(auth: boolean, url: string): Promise<HttpAnswer | undefined> {
+    return this.httpGet.get(auth, url);
+  }
+
+  post(auth: boolean, params: ParamsMap, showLoadingDialog: boolean, url: string): Promise<HttpAnswer | undefined> {
+    return this.httpPost.post(auth, params, showLoadingDialog, url);
+  }
+}

@@ -1,0 +1,7 @@
+import { Params } from '../Params/params';
+import { DataResult } from '../Resources/data_state';
+
+/** One operation; each use case forwards to one repository. */
+export abstract class UseCase<T, P extends Params = Params> {
+  abstract call(params: P): Promise<DataResult<T>>;
+}

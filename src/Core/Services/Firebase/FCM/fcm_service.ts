@@ -1,0 +1,61 @@
+import {
+  getMessaging,
+  getToken,
+  Messaging,
+  onMessage,
+  RemoteMessage,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import { NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
+import { NotificationFactory } from '../../DynamicLink/HandleNotification/notification_factory';
+import { backgroundMessageHandler } from './background_message_handler';
+import { LocalNotificationService } from './local_notification_service';
+
+let shared: FCMService | undefined;
+
+/** Push permission, the device token and the messages that arrive while the app is open. */
+export class FCMService {
+  private messagingInstance: Messaging | undefined;
+  private stopListening: (() => void) | undefined;
+
+  constructor(private readonly notifications: LocalNotificationService = LocalNotificationService.instance) {}
+
+  static get instance(): FCMService {
+    shared ??= new FCMService();
+    return shared;
+  }
+
+  /** Call at the top of the entry file: the platform may start the app just to run this handler. */
+  static registerBackgroundHandler(): void {
+    setBackgroundMessageHandler(getMessaging(), backgroundMessageHandler);
+  }
+
+  private get messaging(): Messaging {
+    this.messagingInstance ??= getMessaging();
+    return this.messagingInstance;
+  }
+
+  /** Listens to foreground messages only once the student has authorised notifications. */
+  async firebaseNotificationConfiguration(): Promise<void> {
+    const authorized = await this.notifications.requestPermission().catch(() => false);
+    if (!authorized) return;
+    this.stopListening ??= onMessage(this.messaging, (message) => this.onForegroundMessage(message));
+  }
+
+  /** This device's push token, or the empty text when the platform gives none. */
+  get deviceToken(): Promise<string> {
+    return getToken(this.messaging).catch(() => '');
+  }
+
+  private async onForegroundMessage(remote: RemoteMessage): Promise<void> {
+    let message: NotificationMessage;
+    try {
+      message = NotificationMessage.fromMap(remote.data ?? {});
+    } catch {
+      return;
+    }
+    NotificationFactory.instance.switchType(message.type).handle(message);
+    await this.notifications.launchNotification(message);
+  }
+}

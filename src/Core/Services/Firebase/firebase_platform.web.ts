@@ -1,0 +1,4 @@
+/** The web build has no push platform. */
+export const FirebasePlatform = {
+  async initialize(): Promise<void> {},
+};

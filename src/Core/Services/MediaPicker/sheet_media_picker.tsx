@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../../Shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { SvgIcon } from '../../../Shared/Presentation/Widgets/Layout/Icons/svg_icon';
+import { MaterialIconName } from '../../../Shared/Presentation/Widgets/Layout/Icons/material_icons';
+import { useScale } from '../../Styles/app_scale';
+import { argb } from '../../Styles/color_utils';
+import type { ImageSource } from './media_picker_service';
+
+const ICON_COLOR = 0xdd000000;
+const HANDLE_COLOR = 0xffbdbdbd;
+
+const tiles: { source: ImageSource; icon: MaterialIconName; title: string }[] = [
+  { source: 'camera', icon: 'photoCamera', title: 'from_camera' },
+  { source: 'gallery', icon: 'image', title: 'from_gallery' },
+];
+
+interface SheetMediaPickerProps {
+  onPick(source: ImageSource): Promise<void>;
+}
+
+/** The choice between the camera and the gallery; one pick at a time. */
+export function SheetMediaPicker({ onPick }: SheetMediaPickerProps) {
+  const s = useScale();
+  const busy = useRef(false);
+  const pick = async (source: ImageSource) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await onPick(source);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={{ paddingVertical: s.h(12) }}>
+      <View
+        style={[
+          styles.handle,
+          {
+            backgroundColor: argb(HANDLE_COLOR),
+            width: s.w(40),
+            height: s.h(4),
+            borderRadius: s.r(2),
+            marginBottom: s.h(12),
+          },
+        ]}
+      />
+      {tiles.map(({ source, icon, title }) => (
+        <Pressable
+          key={source}
+          testID={`media-picker-${source}`}
+          accessibilityRole="button"
+          onPress={() => void pick(source)}
+          style={[styles.tile, { paddingHorizontal: s.w(16), paddingVertical: s.h(12), gap: s.w(16) }]}
+        >
+          <SvgIcon name={icon} size={s.r(24)} color={ICON_COLOR} />
+          <CustomText title={title} fontSize={16} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { alignSelf: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center' },
+});

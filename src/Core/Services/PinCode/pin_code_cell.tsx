@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { montserrat } from '../../Styles/app_fonts';
+import { useScale } from '../../Styles/app_scale';
+import { argb } from '../../Styles/color_utils';
+import { BRAND_COLOR } from '../../Styles/light_color';
+
+const EMPTY_FILL = 0xfff3f4f6;
+const FILLED_FILL = 0xffffffff;
+/** The standard red accent. */
+const ERROR_BORDER = 0xffff5252;
+const NO_BORDER = 0x00000000;
+const DIGIT_COLOR = 0xff000000;
+
+interface PinCodeCellProps {
+  index: number;
+  symbol: string;
+  /** The cell being typed into. */
+  isActive: boolean;
+  hasError: boolean;
+}
+
+function colorsOf(symbol: string, isActive: boolean, hasError: boolean) {
+  const filled = symbol !== '';
+  const border = hasError ? ERROR_BORDER : filled || isActive ? BRAND_COLOR : NO_BORDER;
+  return { borderColor: argb(border), backgroundColor: argb(filled ? FILLED_FILL : EMPTY_FILL) };
+}
+
+/** One cell of the code field; a typed digit fades in. */
+export function PinCodeCell({ index, symbol, isActive, hasError }: PinCodeCellProps) {
+  const s = useScale();
+  const opacity = useSharedValue(symbol === '' ? 0 : 1);
+  useEffect(() => {
+    opacity.value = 0;
+    if (symbol !== '') opacity.value = withTiming(1, { duration: 300, easing: Easing.inOut(Easing.ease) });
+  }, [symbol, opacity]);
+  const digitStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <Animated.View
+      testID={`pin-cell-${index}`}
+      style={[
+        styles.cell,
+        { width: s.w(45), height: s.h(60), borderRadius: s.r(12) },
+        colorsOf(symbol, isActive, hasError),
+      ]}
+    >
+      <Animated.Text
+        style={[{ fontSize: s.sp(15), fontFamily: montserrat('400'), color: argb(DIGIT_COLOR) }, digitStyle]}
+      >
+        {symbol}
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+import { BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SvgIcon } from '../../../Shared/Presentation/Widgets/Layout/Icons/svg_icon';
+import { Snap } from '../../Libraries/snap/snap';
+import { useRouteParams } from '../../Libraries/snap/use_route_params';
+import { montserrat } from '../../Styles/app_fonts';
+import { useScale } from '../../Styles/app_scale';
+import { ScanLine } from './scan_line';
+
+const WHITE = 0xffffffff;
+const WINDOW = 260;
+
+/** Full-screen QR scanner: one code per scan, then it closes with the code; cancel closes with none. */
+export function QrBarcodeScanner() {
+  const { lineColor, cancelButtonText, isShowFlashIcon } = useRouteParams<'QrBarcodeScanner'>();
+  const s = useScale();
+  const [permission] = useCameraPermissions({ request: true });
+  const [torch, setTorch] = useState(false);
+  const finished = useRef(false);
+  const [closing, setClosing] = useState(false);
+
+  const finish = useCallback((code?: string) => {
+    if (finished.current) return;
+    finished.current = true;
+    setClosing(true);
+    Snap.back(code);
+  }, []);
+
+  useEffect(() => {
+    if (permission && !permission.granted) finish();
+  }, [permission, finish]);
+
+  const onScanned = ({ data }: BarcodeScanningResult) => finish(data);
+  const side = s.r(WINDOW);
+
+  return (
+    <View style={styles.screen} testID="qr-scanner">
+      {permission?.granted ? (
+        <CameraView
+          testID="qr-camera"
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+          enableTorch={torch}
+          onBarcodeScanned={closing ? undefined : onScanned}
+        />
+      ) : null}
+      <View style={styles.center} pointerEvents="none">
+        <View style={[styles.window, { width: side, height: side }]}>
+          <ScanLine color={lineColor} travel={side} />
+        </View>
+      </View>
+      <SafeAreaView edges={['bottom']} style={[styles.bar, { paddingHorizontal: s.w(24), paddingBottom: s.h(24) }]}>
+        <Pressable testID="qr-cancel" accessibilityRole="button" onPress={() => finish()}>
+          <Text style={[styles.cancel, { fontSize: s.sp(16), fontFamily: montserrat('500') }]}>{cancelButtonText}</Text>
+        </Pressable>
+        {isShowFlashIcon ? (
+          <Pressable
+            testID="qr-flash"
+            accessibilityRole="switch"
+            accessibilityState={{ checked: torch }}
+            onPress={() => setTorch((on) => !on)}
+          >
+            <SvgIcon name={torch ? 'flashOff' : 'flashOn'} size={s.r(28)} color={WHITE} />
+          </Pressable>
+        ) : null}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  window: { borderWidth: 1, borderColor: '#ffffff99', overflow: 'hidden' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cancel: { color: '#ffffff' },
+});

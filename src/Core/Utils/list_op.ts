@@ -1,0 +1,6 @@
+export const ListOp = {
+  /** The list, or a new empty list when there is none. */
+  notNull<T>(list: T[] | null | undefined): T[] {
+    return list ?? [];
+  },
+};

@@ -1,0 +1,38 @@
+import { isJsonObject } from './safe_parser_extension';
+
+function fail(key: string, wanted: string, value: unknown): never {
+  throw new TypeError(`"${key}" should be ${wanted}, got ${value === null ? 'null' : typeof value}`);
+}
+
+/**
+ * Readers for records that refuse a value of the wrong kind: an absent or null key gives `absent`,
+ * anything else of another kind throws.
+ */
+export const StrictJsonReader = {
+  object(value: unknown, what: string): Record<string, unknown> {
+    if (!isJsonObject(value)) fail(what, 'an object', value);
+    return value;
+  },
+
+  int(map: Record<string, unknown>, key: string, absent: number): number {
+    const value = map[key];
+    if (value === undefined || value === null) return absent;
+    if (!Number.isInteger(value)) fail(key, 'a whole number', value);
+    return value as number;
+  },
+
+  text(map: Record<string, unknown>, key: string, absent: string): string {
+    const value = map[key];
+    if (value === undefined || value === null) return absent;
+    if (typeof value !== 'string') fail(key, 'a text', value);
+    return value;
+  },
+
+  /** A list of objects, each read by `read`; absent or null gives the empty list. */
+  objects<T>(map: Record<string, unknown>, key: string, read: (item: Record<string, unknown>) => T): T[] {
+    const value = map[key];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) fail(key, 'a list', value);
+    return value.map((item: unknown) => read(StrictJsonReader.object(item, key)));
+  },
+};

@@ -1,0 +1,70 @@
+import { DataState } from '../../../../Core/NetworkStructure/Resources/data_state';
+import { LocalizationServices } from '../../../../Core/Services/Lang/localization_services';
+import { DependencyRegistry } from '../../../../Super/dependency_registry';
+import { GetControllerInterface } from '../../../../Super/get_controller_interface';
+import { GeneralNamesService } from '../../data/general_names_service';
+import { AppStatusModel } from '../../data/models/app_status_model';
+import { GeneralNamesAppModel } from '../../data/models/general_names_app_model';
+import { AppType } from '../../domain/entities/app_type';
+import { FetchAppStatusUseCase } from '../../domain/use_cases/fetch_app_status_use_case';
+
+/** The server's app-status record and the owner type; the one instance every feature looks up. */
+export class AppStatusController extends GetControllerInterface<AppStatusModel> {
+  /** Set by the login from the user's type; not stored, so every start begins as a centre. */
+  appType: AppType = AppType.center;
+
+  static get get(): AppStatusController {
+    DependencyRegistry.lazyPut(AppStatusController, () => new AppStatusController());
+    return DependencyRegistry.find(AppStatusController);
+  }
+
+  /** The record while the last fetch succeeded. */
+  get record(): AppStatusModel | undefined {
+    return this.state.kind === 'success' ? this.state.data : undefined;
+  }
+
+  async fetchAppStatus(): Promise<void> {
+    this.emit(DataState.loading());
+    const state = await FetchAppStatusUseCase.instance.call();
+    this.emit(state);
+    if (state.kind === 'success') {
+      const { generalNamesAr, generalNamesEn } = state.data;
+      await GeneralNamesService.instance.saveGeneralNames(
+        GeneralNamesAppModel.orNull(generalNamesAr),
+        GeneralNamesAppModel.orNull(generalNamesEn),
+      );
+    }
+  }
+
+  appStatus(): boolean {
+    return this.state.kind === 'success';
+  }
+
+  /** At start: the language the server imposes, if any. */
+  async changeLangOpenApp(): Promise<void> {
+    const imposed = this.imposedLanguage();
+    if (imposed !== undefined) await LocalizationServices.changeLanguage(imposed);
+    this.update();
+  }
+
+  /** The account page's language action: the imposed language, or the other one when the student chooses. */
+  async changeLocalization(): Promise<void> {
+    if (this.record !== undefined) {
+      const imposed = this.imposedLanguage();
+      if (imposed !== undefined) await LocalizationServices.changeLanguage(imposed);
+      else await LocalizationServices.checkCurrentLanguage();
+    }
+    this.update();
+  }
+
+  /** After the splash: the update page when the server asks for a newer app, else `then`. */
+  controlNavigate(then: () => void, openUpdatePage: () => void): void {
+    if ((this.record?.androidVersion ?? 0) > 1) openUpdatePage();
+    else then();
+  }
+
+  private imposedLanguage(): 1 | 2 | undefined {
+    const language = this.record?.languageApp;
+    return language === 1 || language === 2 ? language : undefined;
+  }
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../../Shared/Presentation/Widgets/Placeholder/placeholder_page';
+
+/** The main shell's route; the learning feature builds its tabs. */
+export function BasePage() {
+  return <PlaceholderPage name="BasePage" title="home" />;
+}

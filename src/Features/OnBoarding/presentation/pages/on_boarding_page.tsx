@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../../Shared/Presentation/Widgets/Placeholder/placeholder_page';
+
+/** The first-run introduction's route; the accounts feature builds its pages. */
+export function OnBoardingPage() {
+  return <PlaceholderPage name="OnBoardingPage" title="welcome" />;
+}

@@ -1,0 +1,43 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppFlow } from '../../../../Core/App/app_flow';
+import { Snap } from '../../../../Core/Libraries/snap/snap';
+import { useScale } from '../../../../Core/Styles/app_scale';
+import { argb } from '../../../../Core/Styles/color_utils';
+import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
+import { useController } from '../../../../Super/use_controller';
+import { usePageController } from '../../../../Super/use_page_controller';
+import { AppStatusController } from '../../../AppStatus/presentation/manager/app_status_controller';
+import { SplashController } from '../manager/splash_controller';
+
+const pattern = require('../../../../../assets/app_icons/splash_pattern.png');
+const logo = require('../../../../../assets/app_icons/logo_primary.png');
+
+function afterSplash(): void {
+  AppStatusController.get.controlNavigate(
+    () => AppFlow.instance.controlFlow(),
+    () => Snap.reset('UpdateAppPage'),
+  );
+}
+
+/** The logo grows for 3 seconds on the brand background, then the first screen is decided. */
+export function SplashPage() {
+  const s = useScale();
+  const controller = useController(usePageController(SplashController, () => new SplashController(afterSplash)));
+  const size = controller.logoSize;
+  return (
+    <View testID="splash-page" style={styles.root}>
+      <StatusBar style="light" />
+      <Image source={pattern} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[styles.logoRow, { marginTop: s.h(80) }]}>
+        <Image testID="splash-logo" source={logo} style={{ width: size, height: size }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: argb(BRAND_COLOR), alignItems: 'center' },
+  logoRow: { alignItems: 'center' },
+});

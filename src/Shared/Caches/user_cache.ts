@@ -1,0 +1,64 @@
+import { AppSettings } from '../../Core/Constants/app_settings';
+import { KeyValueStorage } from '../../Core/Services/Storage/key_value_storage';
+import { StorageKeys } from '../../Core/Services/Storage/storage_keys';
+import { Utils } from '../../Core/Utils/utils';
+import { User } from '../../Features/Auth/domain/entities/user';
+
+/** Stands in for a stored record that cannot be read; its token is refused by the server, which signs out. */
+function guestUser(): User {
+  return User.fromJson({
+    id: 0,
+    name: `Guest${Utils.randomNumber(100, 1099)}`,
+    phone: '-',
+    image: AppSettings.guestAvatarUrl,
+    parent_name: 'Parent Name',
+    parent_phone: '-',
+    api_token: AppSettings.guestPlaceholderToken,
+    is_verified: 0,
+  });
+}
+
+/** The stored user record and the logged-in flag. */
+export class UserCache {
+  private static single: UserCache | undefined;
+  private static readonly records = new KeyValueStorage();
+  private readonly flags = new KeyValueStorage<boolean>();
+
+  static get instance(): UserCache {
+    UserCache.single ??= new UserCache();
+    return UserCache.single;
+  }
+
+  /** The stored user; none before anyone signed in, the guest user when the record cannot be read. */
+  get data(): User | undefined {
+    try {
+      const stored = UserCache.records.read(StorageKeys.user);
+      return stored === undefined ? undefined : User.fromJson(stored);
+    } catch {
+      return guestUser();
+    }
+  }
+
+  /** The verification code is never kept on the device. */
+  saveUser(user: User): Promise<void> {
+    return UserCache.records.save(StorageKeys.user, { ...user.toJson(), verification_code: '' });
+  }
+
+  loginUser(): Promise<void> {
+    return this.flags.save(StorageKeys.login, true);
+  }
+
+  logoutUser(): Promise<void> {
+    return this.flags.delete(StorageKeys.login);
+  }
+
+  /** Forgets the stored record as well as the logged-in flag. */
+  async logout(): Promise<void> {
+    await UserCache.records.delete(StorageKeys.user);
+    await this.logoutUser();
+  }
+
+  get isLoggedIn(): boolean {
+    return this.flags.read(StorageKeys.login) === true;
+  }
+}

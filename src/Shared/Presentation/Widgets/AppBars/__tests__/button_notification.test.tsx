@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Snap } from '../../../../../Core/Libraries/snap/snap';
+import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
+import { StorageKeys } from '../../../../../Core/Services/Storage/storage_keys';
+import { Utils } from '../../../../../Core/Utils/utils';
+import { ButtonNotification } from '../button_notification';
+
+describe('ButtonNotification', () => {
+  const push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
+  beforeEach(() => AppStorage.resetForTests());
+  afterEach(() => push.mockClear());
+
+  it.each([
+    ['absent', undefined],
+    ['false', false],
+  ])('shows the dot while the flag is %s', async (_name, value) => {
+    if (value !== undefined) await AppStorage.save(StorageKeys.notificationSeen, value);
+    render(<ButtonNotification />);
+    expect(screen.getByTestId('notification-dot')).toBeTruthy();
+  });
+
+  it('opens the notifications and clears the dot at once', () => {
+    render(<ButtonNotification />);
+    fireEvent.press(screen.getByTestId('button-notification'));
+    expect(push).toHaveBeenCalledWith('NotificationPage');
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
+    expect(Utils.fetchNotificationReadStatus()).toBe(true);
+  });
+
+  it('shows the dot again when a background push resets the flag', async () => {
+    await AppStorage.save(StorageKeys.notificationSeen, true);
+    render(<ButtonNotification />);
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
+    await act(() => AppStorage.save(StorageKeys.notificationSeen, false));
+    expect(screen.getByTestId('notification-dot')).toBeTruthy();
+  });
+});

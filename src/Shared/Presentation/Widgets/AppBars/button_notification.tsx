@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Snap } from '../../../../Core/Libraries/snap/snap';
+import { AppStorage } from '../../../../Core/Services/Storage/app_storage';
+import { StorageKeys } from '../../../../Core/Services/Storage/storage_keys';
+import { useScale } from '../../../../Core/Styles/app_scale';
+import { argb } from '../../../../Core/Styles/color_utils';
+import { Utils } from '../../../../Core/Utils/utils';
+import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
+
+const subscribe = (listener: () => void) => AppStorage.listen(StorageKeys.notificationSeen, listener);
+
+/** The bell of the app bars: a red dot until the notifications are opened. */
+export function ButtonNotification() {
+  const s = useScale();
+  const seen = useSyncExternalStore(subscribe, Utils.fetchNotificationReadStatus, Utils.fetchNotificationReadStatus);
+  const open = () => {
+    void Snap.push('NotificationPage');
+    // Not awaited: the dot goes as soon as the bell is tapped.
+    void Utils.seenNotification();
+  };
+  return (
+    <Pressable
+      testID="button-notification"
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      onPress={open}
+      style={{ padding: s.r(12) }}
+    >
+      <View style={{ width: s.r(24), height: s.r(24) }}>
+        {ImageGeneric.asset('assets/icons/notification.png', { options: { width: 24, height: 24, fit: 'contain' } })}
+        {!seen && (
+          <View
+            testID="notification-dot"
+            style={[
+              styles.dot,
+              { width: s.r(6), height: s.r(6), borderRadius: s.r(8), backgroundColor: argb(0xffff2c2c) },
+            ]}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', top: 0, start: 0 },
+});

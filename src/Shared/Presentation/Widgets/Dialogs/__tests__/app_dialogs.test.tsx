@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Snap } from '../../../../../Core/Libraries/snap/snap';
+import { SnapRoot } from '../../../../../Core/Libraries/snap/snap_root';
+import { tr } from '../../../../../Core/Services/Lang/tr';
+import { AppDialogs } from '../app_dialogs';
+import { DialogSuccess } from '../dialog_success';
+
+async function settle(ms = 400) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const routeNames = () => (Snap.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  render(<SnapRoot initialRouteName="LoginPage" />);
+  await settle(10);
+  act(() => void Snap.push('FourthPage'));
+  await settle();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AppDialogs', () => {
+  it('leaves the current page in place when no dialog is open', async () => {
+    act(() => AppDialogs.closeOpenDialogs());
+    await settle();
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage']);
+  });
+
+  it('stacks two loading dialogs and closes only the top one', async () => {
+    act(() => {
+      AppDialogs.showLoadingDialog();
+      AppDialogs.showLoadingDialog();
+    });
+    await settle();
+    expect(screen.getAllByTestId('loading-widget', { includeHiddenElements: true })).toHaveLength(2);
+    act(() => AppDialogs.closeOpenDialogs());
+    await settle();
+    expect(screen.getAllByTestId('loading-widget', { includeHiddenElements: true })).toHaveLength(1);
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage', 'SnapDialog']);
+  });
+
+  it('keeps the loading dialog when its barrier is tapped', async () => {
+    act(() => AppDialogs.showLoadingDialog());
+    await settle();
+    fireEvent.press(screen.getByTestId('snap-dialog-barrier'));
+    await settle();
+    expect(screen.getByTestId('loading-widget')).toBeTruthy();
+  });
+
+  it('shows content in a dialog that its barrier closes', async () => {
+    act(() => AppDialogs.showDialog(<Text>hello</Text>));
+    await settle();
+    expect(screen.getByTestId('snap-dialog-barrier')).toHaveStyle({ backgroundColor: '#333333e6' });
+    fireEvent.press(screen.getByTestId('snap-dialog-barrier'));
+    await settle();
+    expect(screen.queryByText('hello')).toBeNull();
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage']);
+  });
+});
+
+describe('DialogSuccess', () => {
+  it('shows only the picture and the title for an empty message', () => {
+    screen.unmount();
+    render(<DialogSuccess title="payment_success" message="" />);
+    expect(screen.getByTestId('asset:assets/icons/success.png')).toBeTruthy();
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([tr('payment_success')]);
+  });
+});

@@ -1,0 +1,27 @@
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppShapes } from '../../../../Core/Styles/app_shapes';
+import { useScale } from '../../../../Core/Styles/app_scale';
+
+/** A white dialog card without buttons; the content stretches to its width. Paddings are unscaled. */
+export function AppAlertDialog({ content }: { content: ReactNode }) {
+  const s = useScale();
+  return (
+    <View testID="app-alert-dialog" style={[styles.card, AppShapes.dialogShape(s)]}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    elevation: 24,
+    marginHorizontal: 16,
+    marginVertical: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 40,
+    alignItems: 'stretch',
+  },
+});

@@ -1,0 +1,24 @@
+import { ReactNode } from 'react';
+
+import { Snap } from '../../../../Core/Libraries/snap/snap';
+import { withOpacity } from '../../../../Core/Styles/color_utils';
+import { LoadingWidget } from '../Loading/loading_widget';
+import { AppAlertDialog } from './app_alert_dialog';
+
+/** The kit's dialog operations; each returns at once. */
+export const AppDialogs = {
+  /** A blocking spinner that stays until `closeOpenDialogs`. */
+  showLoadingDialog(): void {
+    void Snap.showDialog(<LoadingWidget />, { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.54)' });
+  },
+
+  /** Closes the top dialog, and only a dialog: a page on top stays. */
+  closeOpenDialogs(): void {
+    if (Snap.isDialogOpen()) Snap.back();
+  },
+
+  /** A white dialog with no buttons, closed by tapping the barrier. */
+  showDialog(content: ReactNode): void {
+    void Snap.showDialog(<AppAlertDialog content={content} />, { barrierColor: withOpacity(0xff333333, 90) });
+  },
+};

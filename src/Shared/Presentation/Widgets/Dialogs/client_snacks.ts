@@ -1,0 +1,35 @@
+import { tr } from '../../../../Core/Services/Lang/tr';
+import { AppSnacks, UtilState } from '../../../../Core/Utils/SnackUtils/app_snacks';
+
+// Shown in both languages as it stands, trailing blank included.
+const VISITOR_WARNING = 'يرجي تسجيل الدخول اولا ';
+
+function show(key: string, state: UtilState): void {
+  AppSnacks.showSnack(tr(key), { state });
+}
+
+/** The fixed message bars; every feature calls these instead of composing texts. */
+export const ClientSnacks = {
+  requestError(message?: string | null): void {
+    show(message ?? 'snack_something_went_wrong', UtilState.error);
+  },
+  successMessage(message: string): void {
+    show(message, UtilState.success);
+  },
+  passwordChangedsuccess(): void {
+    show('success_password', UtilState.success);
+  },
+  loginSuccess(): void {
+    show('snack_login_success', UtilState.success);
+  },
+  registerSuccess(): void {
+    show('snack_register_success', UtilState.success);
+  },
+  /** The visitor-mode warning. */
+  showDefaultSnack(): void {
+    AppSnacks.showSnack(VISITOR_WARNING, { state: UtilState.warning });
+  },
+  notAllowedCourse(): void {
+    show('not_allowed_course', UtilState.error);
+  },
+};

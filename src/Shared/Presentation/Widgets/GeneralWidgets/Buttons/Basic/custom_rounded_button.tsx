@@ -1,0 +1,73 @@
+import { ReactNode } from 'react';
+import { DimensionValue, Pressable, StyleSheet } from 'react-native';
+
+import { useScale } from '../../../../../../Core/Styles/app_scale';
+import { argb, withOpacity } from '../../../../../../Core/Styles/color_utils';
+import { BRAND_COLOR } from '../../../../../../Core/Styles/light_color';
+import { CustomText } from '../../Text/custom_text';
+
+export interface ButtonDefaultProps {
+  /** Translation key of the label. */
+  title?: string;
+  /** Shown instead of the label when given. */
+  child?: ReactNode;
+  /** None draws the button disabled. */
+  onPressed?: () => void;
+  /** Drawn height, also the smallest height. */
+  height: number;
+  /** Drawn width; none fills the row. */
+  width?: DimensionValue;
+  /** 0xAARRGGBB fill. */
+  color?: number;
+  /** Carried only: the label is always white. */
+  textColor?: number;
+  /** Drawn corner radius; none: 10 radius-scaled. */
+  borderRadius?: number;
+  fontSize?: number;
+  /** Ignores taps and draws disabled; shows no spinner. */
+  isLoading?: boolean;
+  testID?: string;
+}
+
+/** The kit's main filled button. */
+export function ButtonDefault({
+  title,
+  child,
+  onPressed,
+  height,
+  width = '100%',
+  color = BRAND_COLOR,
+  borderRadius,
+  fontSize = 16,
+  isLoading = false,
+  testID,
+}: ButtonDefaultProps) {
+  const s = useScale();
+  const enabled = onPressed !== undefined && !isLoading;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      disabled={!enabled}
+      pointerEvents={isLoading ? 'none' : 'auto'}
+      onPress={enabled ? onPressed : undefined}
+      style={[
+        styles.button,
+        {
+          width,
+          height,
+          minHeight: height,
+          borderRadius: borderRadius ?? s.r(10),
+          backgroundColor: enabled ? argb(color) : withOpacity(BRAND_COLOR, 50),
+        },
+      ]}
+    >
+      {child ?? <CustomText title={title ?? ''} color={0xffffffff} fontSize={fontSize} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', padding: 0, overflow: 'hidden' },
+});

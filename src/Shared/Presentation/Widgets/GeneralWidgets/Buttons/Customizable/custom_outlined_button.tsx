@@ -1,0 +1,65 @@
+import { ReactNode } from 'react';
+import { DimensionValue, Pressable, StyleSheet } from 'react-native';
+
+import { useScale } from '../../../../../../Core/Styles/app_scale';
+import { argb, withOpacity } from '../../../../../../Core/Styles/color_utils';
+import { BRAND_COLOR } from '../../../../../../Core/Styles/light_color';
+import { CustomText } from '../../Text/custom_text';
+
+interface CustomOutlinedButtonProps {
+  onPressed?: () => void;
+  title?: string;
+  fontSize?: number;
+  textColor?: number;
+  /** A text view shown instead of the title. */
+  child?: ReactNode;
+  isRounded?: boolean;
+  /** Border colour; the fill is this at 10 %. */
+  color?: number;
+  /** Drawn sizes. */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** Drawn radius, used only when rounded; none: 50 radius-scaled. */
+  radius?: number;
+  testID?: string;
+}
+
+export function CustomOutlinedButton({
+  onPressed,
+  title = '',
+  fontSize = 14,
+  textColor = 0xff000000,
+  child,
+  isRounded = false,
+  color = BRAND_COLOR,
+  width,
+  height,
+  radius,
+  testID,
+}: CustomOutlinedButtonProps) {
+  const s = useScale();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPressed}
+      disabled={onPressed === undefined}
+      style={[
+        styles.button,
+        {
+          width,
+          height,
+          borderColor: argb(color),
+          backgroundColor: withOpacity(color, 10),
+          borderRadius: isRounded ? (radius ?? s.r(50)) : s.r(10),
+        },
+      ]}
+    >
+      {child ?? <CustomText title={title} color={textColor} fontSize={fontSize} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

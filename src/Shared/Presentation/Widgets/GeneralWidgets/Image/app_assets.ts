@@ -1,0 +1,59 @@
+import { ComponentType } from 'react';
+import { SvgProps } from 'react-native-svg';
+
+import { Add } from '../../../../../../assets/icons/add';
+import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
+import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
+import { Lock } from '../../../../../../assets/icons/lock';
+import { NoNotifications } from '../../../../../../assets/icons/no_notifications';
+import { Notification } from '../../../../../../assets/icons/notification';
+import { PhoneField } from '../../../../../../assets/icons/phone_field';
+import { Scan } from '../../../../../../assets/icons/scan';
+import { Subscribe } from '../../../../../../assets/icons/subscribe';
+import { Success } from '../../../../../../assets/icons/success';
+import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
+import { GeneralError } from '../../../../../../assets/images/general_error';
+import { Logo } from '../../../../../../assets/images/logo';
+import { NoConnection } from '../../../../../../assets/images/no_connection';
+import { Phone } from '../../../../../../assets/images/phone';
+import { SomethingWrong } from '../../../../../../assets/images/something_wrong';
+import { Whatsapp } from '../../../../../../assets/images/whatsapp';
+
+/** A drawing of ours (tinted through `color`) or a bundled bitmap (a `require` result). */
+export type AppAsset = { kind: 'svg'; Component: ComponentType<SvgProps> } | { kind: 'bitmap'; source: number };
+
+const svg = (Component: ComponentType<SvgProps>): AppAsset => ({ kind: 'svg', Component });
+
+/** The app logo: what an image shows when it cannot load. */
+export const LOGO_PATH = 'assets/app_icons/logo.jpg';
+
+/** Pictures by the asset paths that the screens name; a feature adds its own here. */
+const table: Record<string, AppAsset> = {
+  [LOGO_PATH]: svg(Logo),
+  'assets/images/appBarBackground.png': svg(AppBarBackground),
+  'assets/images/no_connection.png': svg(NoConnection),
+  'assets/images/something_wrong.png': svg(SomethingWrong),
+  'assets/images/generalError.png': svg(GeneralError),
+  'assets/images/whatsapp.png': svg(Whatsapp),
+  'assets/images/phone.png': svg(Phone),
+  'assets/icons/scan.png': svg(Scan),
+  'assets/icons/notification.png': svg(Notification),
+  'assets/icons/no_notifications.png': svg(NoNotifications),
+  'assets/icons/success.png': svg(Success),
+  'assets/icons/subscribe.png': svg(Subscribe),
+  'assets/icons/add.png': svg(Add),
+  'assets/icons/lock.png': svg(Lock),
+  'assets/icons/phone.png': svg(PhoneField),
+  'assets/icons/arrow_up_icon.png': svg(ArrowUpIcon),
+  'assets/icons/arrow_down_icon.png': svg(ArrowDownIcon),
+};
+
+export const AppAssets = {
+  /** The picture of a path; an unknown path shows the logo. */
+  find(path: string): AppAsset {
+    return table[path] ?? table[LOGO_PATH];
+  },
+  has(path: string): boolean {
+    return path in table;
+  },
+};

@@ -1,0 +1,39 @@
+import { ImageContentFit } from 'expo-image';
+import { ViewStyle } from 'react-native';
+
+import { ScaleHelpers } from '../../../../../Core/Styles/app_scale';
+
+/** How an image part is boxed; sizes are design sizes, which the part scales. */
+export interface ImageOptions {
+  width?: number;
+  height?: number;
+  /** A square of this side, drawn as a circle; wins over width and height. */
+  size?: number;
+  borderRadius?: number;
+  fit?: ImageContentFit;
+  /** 0xAARRGGBB tint of an asset. */
+  color?: number;
+  /** 0xAARRGGBB fill behind an asset. */
+  backgroundColor?: number;
+  /** Fill the parent in both directions. */
+  expand?: boolean;
+}
+
+export type ImageBox = Pick<ViewStyle, 'width' | 'height' | 'borderRadius'> & { overflow?: 'hidden' };
+
+/** The box of a part: sized, and clipped only when it has a shape. */
+export function imageBoxStyle(options: ImageOptions | undefined, s: ScaleHelpers): ImageBox {
+  if (!options) return {};
+  if (options.size !== undefined) {
+    const side = s.r(options.size);
+    return { width: side, height: side, borderRadius: side / 2, overflow: 'hidden' };
+  }
+  const box: ImageBox = options.expand ? { width: '100%', height: '100%' } : {};
+  if (options.width !== undefined) box.width = s.w(options.width);
+  if (options.height !== undefined) box.height = s.h(options.height);
+  if (options.borderRadius !== undefined) {
+    box.borderRadius = s.r(options.borderRadius);
+    box.overflow = 'hidden';
+  }
+  return box;
+}

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { CustomText, CustomTextDecoration, FW } from '../custom_text';
+
+jest.mock('../../../../../../Core/Services/Lang/tr', () => ({
+  tr: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
+  useLanguageVersion: () => 0,
+}));
+
+describe('CustomText', () => {
+  it('shows a text that is no key unchanged', () => {
+    render(<CustomText title="Plain server text" />);
+    expect(screen.getByText('Plain server text')).toBeTruthy();
+  });
+
+  it('upper-cases the key before looking it up', () => {
+    render(<CustomText title="hello" isUpperCase />);
+    expect(screen.getByText('Hello there')).toBeTruthy();
+    expect(screen.queryByText('lower')).toBeNull();
+  });
+
+  it('is never enlarged by the system font setting and draws the weight by family', () => {
+    render(
+      <CustomText
+        title="x"
+        fontWeight={FW.semiBold}
+        decoration={CustomTextDecoration.underLine}
+        maxLines={2}
+        isOverFlow
+      />,
+    );
+    const text = screen.getByText('x');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(text.props.numberOfLines).toBe(2);
+    expect(text.props.ellipsizeMode).toBe('tail');
+    expect(text).toHaveStyle({ fontFamily: 'Montserrat_600SemiBold', textDecorationLine: 'underline' });
+  });
+
+  it.each([
+    ['subtitle', <CustomText.subtitle key="s" title="s" />, '#9ca0bcff', 'Montserrat_400Regular'],
+    ['light', <CustomText.light key="l" title="l" />, '#8d8d8dff', 'Montserrat_300Light'],
+  ])('%s has its own colour and weight', (_name, element, color, family) => {
+    render(element);
+    expect(screen.getByText(/^[sl]$/)).toHaveStyle({ color, fontFamily: family });
+  });
+});

@@ -1,0 +1,89 @@
+import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+
+import { tr, useLanguageVersion } from '../../../../../Core/Services/Lang/tr';
+import { montserrat } from '../../../../../Core/Styles/app_fonts';
+import { AppTheme } from '../../../../../Core/Styles/app_theme';
+import { useScale } from '../../../../../Core/Styles/app_scale';
+import { argb } from '../../../../../Core/Styles/color_utils';
+import { CustomTextDecoration, FW, fwWeight } from './fw';
+
+export { CustomTextDecoration, FW } from './fw';
+
+export interface CustomTextProps {
+  /** A translation key or a text; a text that is no key shows unchanged. */
+  title: string;
+  /** 0xAARRGGBB; none: the theme's body colour. */
+  color?: number;
+  /** Design size, scaled by the text factor. */
+  fontSize?: number;
+  fontWeight?: FW;
+  isOverFlow?: boolean;
+  maxLines?: number;
+  /** Drawn space around the text. */
+  padding?: StyleProp<ViewStyle>;
+  textAlign?: TextStyle['textAlign'];
+  decoration?: CustomTextDecoration;
+  /** The key is upper-cased before it is translated. */
+  isUpperCase?: boolean;
+  testID?: string;
+}
+
+export function customTextLabel(isUpperCase: boolean, title: string): string {
+  return tr(isUpperCase ? title.toUpperCase() : title);
+}
+
+/** The one text view of the kit: translated, scaled once, never enlarged by the system font setting. */
+export function CustomText({
+  title,
+  color,
+  fontSize = 14,
+  fontWeight = FW.regular,
+  isOverFlow = false,
+  maxLines,
+  padding,
+  textAlign,
+  decoration = CustomTextDecoration.none,
+  isUpperCase = false,
+  testID,
+}: CustomTextProps) {
+  useLanguageVersion();
+  const s = useScale();
+  const size = s.sp(fontSize);
+  const text = (
+    <Text
+      testID={testID}
+      allowFontScaling={false}
+      numberOfLines={maxLines}
+      ellipsizeMode={isOverFlow ? 'tail' : undefined}
+      style={{
+        color: color === undefined ? AppTheme.bodyMedium.color : argb(color),
+        fontSize: size,
+        lineHeight: size * 1.4,
+        fontFamily: montserrat(fwWeight[fontWeight]),
+        textAlign,
+        textDecorationLine: decoration === CustomTextDecoration.underLine ? 'underline' : 'none',
+      }}
+    >
+      {customTextLabel(isUpperCase, title)}
+    </Text>
+  );
+  return padding ? <View style={padding}>{text}</View> : text;
+}
+
+type SubtitleProps = Pick<
+  CustomTextProps,
+  'title' | 'color' | 'fontSize' | 'fontWeight' | 'isOverFlow' | 'maxLines' | 'padding' | 'textAlign' | 'testID'
+>;
+
+CustomText.subtitle = function CustomTextSubtitle({ color = 0xff9ca0bc, ...rest }: SubtitleProps) {
+  return <CustomText color={color} {...rest} />;
+};
+
+type LightProps = Pick<
+  CustomTextProps,
+  'title' | 'color' | 'fontSize' | 'isOverFlow' | 'maxLines' | 'padding' | 'testID'
+>;
+
+CustomText.light = function CustomTextLight({ color = 0xff8d8d8d, fontSize = 12, ...rest }: LightProps) {
+  return <CustomText color={color} fontSize={fontSize} fontWeight={FW.light} {...rest} />;
+};

@@ -1,0 +1,4 @@
+export enum WrapAnimationStyles {
+  slide = 'slide',
+  scale = 'scale',
+}

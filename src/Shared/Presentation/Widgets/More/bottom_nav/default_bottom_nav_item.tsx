@@ -1,0 +1,46 @@
+import { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useScale } from '../../../../../Core/Styles/app_scale';
+import { BRAND_COLOR } from '../../../../../Core/Styles/light_color';
+import { ImageGeneric } from '../../GeneralWidgets/Image/generic_image';
+import { CustomText } from '../../GeneralWidgets/Text/custom_text';
+
+const INACTIVE = 0xff949494;
+
+interface DefaultBottomNavItemProps {
+  iconPath: string;
+  label: string;
+  active: boolean;
+  showCount?: boolean;
+  /** The course-count badge that wraps the icon when `showCount`. */
+  CountBadge?: ComponentType<{ children: ReactNode }>;
+}
+
+/** One item of the main shell's bottom bar; the label sits under the icon. */
+export function DefaultBottomNavItem({
+  iconPath,
+  label,
+  active,
+  showCount = false,
+  CountBadge,
+}: DefaultBottomNavItemProps) {
+  const s = useScale();
+  const side = active ? 24 : 22;
+  const icon = (
+    <View accessibilityLabel={label}>
+      {ImageGeneric.asset(iconPath, { options: { width: side, height: side, color: active ? BRAND_COLOR : INACTIVE } })}
+    </View>
+  );
+  return (
+    <View testID={`bottom-nav-item-${active ? 'active' : 'inactive'}`} style={{ alignItems: 'center' }}>
+      {showCount && CountBadge ? <CountBadge>{icon}</CountBadge> : icon}
+      <View style={{ height: s.h(5) }} />
+      {active ? (
+        <CustomText title={label} fontSize={11} color={BRAND_COLOR} />
+      ) : (
+        <CustomText.subtitle title={label} fontSize={11} color={INACTIVE} />
+      )}
+    </View>
+  );
+}

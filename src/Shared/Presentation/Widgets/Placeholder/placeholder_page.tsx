@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
+
+interface PlaceholderPageProps {
+  /** The route's name; also its test id. */
+  name: string;
+  /** A translation key shown in the middle. */
+  title: string;
+}
+
+/** A route whose feature is not built yet: its name and a title, nothing else. */
+export function PlaceholderPage({ name, title }: PlaceholderPageProps) {
+  return (
+    <View testID={`first-screen-${name}`} style={styles.page}>
+      <CustomText title={title} fontSize={18} fontWeight={FW.semiBold} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,49 @@
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../../../../Core/Styles/app_scale';
+import { TitleInterface } from '../../../../Entities/title_interface';
+import { CustomText, FW } from '../../GeneralWidgets/Text/custom_text';
+import { ChoiceRowImage } from './choice_row_image';
+
+interface ChoiceRowProps {
+  item: TitleInterface;
+  onTap: () => void;
+  marker: ReactNode;
+  /** Whether a picture that is no network address is read from the app's assets. */
+  assetImages: boolean;
+}
+
+/** A whole-width tappable row: the item's picture, its title and sub-title, then the marker. */
+export function ChoiceRow({ item, onTap, marker, assetImages }: ChoiceRowProps) {
+  const s = useScale();
+  const image = item.image ?? '';
+  return (
+    <Pressable
+      testID={`choice-row-${item.id}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, { paddingVertical: s.h(4) }]}
+    >
+      {image !== '' && (
+        <View style={{ marginEnd: s.w(8) }}>
+          <ChoiceRowImage path={image} fromAssets={assetImages && !image.includes('http')} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <CustomText title={item.title} color={0xde000000} fontSize={16} fontWeight={FW.medium} />
+        {item.subTitle !== '' && (
+          <View style={{ marginTop: s.h(8) }}>
+            <CustomText title={item.subTitle} color={0xff8d8d8d} fontSize={13} fontWeight={FW.regular} />
+          </View>
+        )}
+      </View>
+      {marker}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,16 @@
+import { TitleInterface } from '../../../../Entities/title_interface';
+import { ChoiceRow } from './choice_row';
+import { ChoiceSingleCircle } from './choice_single_circle';
+
+interface ChoiceSingleRowProps {
+  item: TitleInterface;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+/** A row with a radio circle; its picture always comes from the network. */
+export function ChoiceSingleRow({ item, isSelected, onTap }: ChoiceSingleRowProps) {
+  return (
+    <ChoiceRow item={item} onTap={onTap} assetImages={false} marker={<ChoiceSingleCircle isSelected={isSelected} />} />
+  );
+}

@@ -1,0 +1,60 @@
+import { ReactNode } from 'react';
+
+import { Snap } from '../../../../Core/Libraries/snap/snap';
+import { currentScale } from '../../../../Core/Styles/app_scale';
+import { AppShapes } from '../../../../Core/Styles/app_shapes';
+import { withOpacity } from '../../../../Core/Styles/color_utils';
+import { TitleInterface } from '../../../Entities/title_interface';
+import { SheetMultiSelect } from './sheet_multi_select';
+import { SheetSingleSelect } from './sheet_single_select';
+
+const SELECTION_HEIGHT = 500;
+
+/** Opens views as modal bottom sheets, and the two selection sheets. */
+export class AppSheets {
+  static get get(): AppSheets {
+    return new AppSheets();
+  }
+
+  /** Returns at once; the sheet stays until something goes back. */
+  showBottomSheet(content: ReactNode): void {
+    void Snap.showBottomSheet(content, {
+      barrierColor: withOpacity(0xff000000, 70),
+      shape: AppShapes.bottomSheetShape(currentScale()),
+    });
+  }
+
+  showSingleSelection<T extends TitleInterface>(
+    title: string,
+    items: readonly T[],
+    onSelect: (item: T) => void,
+    selectedId: number,
+  ): void {
+    this.showBottomSheet(
+      <SheetSingleSelect
+        title={title}
+        items={items}
+        onSelect={onSelect}
+        selectedId={selectedId}
+        height={SELECTION_HEIGHT}
+      />,
+    );
+  }
+
+  showMultiSelection<T extends TitleInterface>(
+    title: string,
+    items: readonly T[],
+    onSave: (items: T[]) => void,
+    selectedIds: readonly number[],
+  ): void {
+    this.showBottomSheet(
+      <SheetMultiSelect
+        title={title}
+        items={items}
+        onSave={onSave}
+        selectedIds={selectedIds}
+        height={SELECTION_HEIGHT}
+      />,
+    );
+  }
+}

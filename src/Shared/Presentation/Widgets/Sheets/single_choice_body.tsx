@@ -1,0 +1,36 @@
+import { FlatList, View } from 'react-native';
+
+import { useScale } from '../../../../Core/Styles/app_scale';
+import { TitleInterface } from '../../../Entities/title_interface';
+import { ChoiceSingleRow } from './Choice/choice_single_row';
+
+interface SingleChoiceBodyProps<T extends TitleInterface> {
+  selectedId: number;
+  onSelect: (item: T) => void;
+  items: readonly T[];
+  title: string;
+}
+
+/** One radio row per item; a tap reports the item at once. */
+export function SingleChoiceBody<T extends TitleInterface>({
+  selectedId,
+  onSelect,
+  items,
+  title,
+}: SingleChoiceBodyProps<T>) {
+  const s = useScale();
+  return (
+    <FlatList
+      testID="single-choice-body"
+      accessibilityLabel={title}
+      data={items}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      ItemSeparatorComponent={() => <View style={{ height: s.h(8) }} />}
+      renderItem={({ item }) => (
+        <View style={{ paddingHorizontal: s.w(16) }}>
+          <ChoiceSingleRow item={item} isSelected={item.id === selectedId} onTap={() => onSelect(item)} />
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Snap } from '../../../../../Core/Libraries/snap/snap';
+import { useScale } from '../../../../../Core/Styles/app_scale';
+import { ButtonClose } from '../../GeneralWidgets/Buttons/Customizable/button_close';
+import { CustomText } from '../../GeneralWidgets/Text/custom_text';
+import { SheetConstants, SheetHeaderOptions } from './sheet_constants';
+
+interface SheetHeaderBasicProps {
+  /** A translation key. */
+  title: string;
+  options?: SheetHeaderOptions;
+}
+
+/** The close button, the title and an empty slot, spread apart. */
+export function SheetHeaderBasic({ title, options = SheetConstants }: SheetHeaderBasicProps) {
+  const s = useScale();
+  return (
+    <View
+      testID="sheet-header"
+      style={[styles.row, { paddingHorizontal: s.w(options.padding), paddingVertical: s.h(options.padding) }]}
+    >
+      <ButtonClose color={0xffffffff} onTap={() => Snap.back()} />
+      <CustomText title={title} fontSize={options.fontSize} fontWeight={options.weight} color={options.color} />
+      <View />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,183 @@
+import { useState, useSyncExternalStore } from 'react';
+import { KeyboardTypeOptions, Pressable, StyleProp, StyleSheet, Text, TextInput, View, ViewStyle } from 'react-native';
+
+import { useScale } from '../../../../../Core/Styles/app_scale';
+import { argb } from '../../../../../Core/Styles/color_utils';
+import { useFormField } from '../Form/use_form_field';
+import { TextEditingController } from '../text_editing_controller';
+import { AutovalidateMode } from './autovalidate_mode';
+import { InputDecorationWithBorder } from './input_decoration_with_border';
+import { Prefix, PrefixNone, PrefixView } from './prefix';
+import { SecureType } from './secure_type';
+import { Suffix, SuffixNone, SuffixView } from './suffix';
+import { BorderType, TffBorders } from './tff_borders';
+import { TFFError, TFFHint, TFFInput, TFFNone, TFFText, tffStyle } from './tff_text_kinds';
+
+/** The message to show under the field, or undefined when the text is valid. */
+export type FieldValidator = (value: string) => string | undefined;
+
+export interface TextFieldDefaultProps {
+  prefix?: Prefix;
+  suffix?: Suffix;
+  decoration?: InputDecorationWithBorder;
+  hint?: TFFText;
+  error?: TFFText;
+  input?: TFFText;
+  header?: TFFText;
+  maxLines?: number;
+  controller?: TextEditingController;
+  secureType?: SecureType;
+  validator?: FieldValidator;
+  onSaved?: (value: string) => void;
+  onChanged?: (value: string) => void;
+  onEditingComplete?: () => void;
+  onTap?: () => void;
+  /** Design sizes: the sides are width-scaled, above and below height-scaled. */
+  contentPadding?: { horizontal: number; vertical: number };
+  /** Drawn space around the whole field. */
+  padding?: StyleProp<ViewStyle>;
+  enabled?: boolean;
+  readOnly?: boolean;
+  /** Carried for callers; the field is not filled. */
+  fillColor?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autovalidateMode?: AutovalidateMode;
+  testID?: string;
+}
+
+/** The one configurable form field: a header line, then an outlined input that validates with its form. */
+export function TextFieldDefault({
+  prefix = PrefixNone,
+  suffix = SuffixNone,
+  decoration = InputDecorationWithBorder(),
+  hint = TFFHint(),
+  error = TFFError(),
+  input = TFFInput(),
+  header = TFFNone,
+  maxLines = 1,
+  controller,
+  validator,
+  onSaved,
+  onChanged,
+  onEditingComplete,
+  onTap,
+  contentPadding = { horizontal: 19, vertical: 14 },
+  padding,
+  enabled = true,
+  readOnly = false,
+  keyboardType,
+  autovalidateMode = AutovalidateMode.disabled,
+  testID = 'text-field',
+}: TextFieldDefaultProps) {
+  const s = useScale();
+  const [ownController] = useState(() => new TextEditingController());
+  const text = controller ?? ownController;
+  const value = useSyncExternalStore(
+    text.addListener,
+    () => text.text,
+    () => text.text,
+  );
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+
+  const validate = () => {
+    const message = validator?.(text.text);
+    setErrorText(message);
+    return message === undefined;
+  };
+  useFormField({ validate, save: () => onSaved?.(text.text) });
+
+  const onChangeText = (next: string) => {
+    text.setText(next);
+    onChanged?.(next);
+    if (autovalidateMode === AutovalidateMode.onUserInteraction) validate();
+  };
+
+  const border =
+    errorText !== undefined
+      ? BorderType.error
+      : !enabled
+        ? BorderType.disabled
+        : focused && !readOnly
+          ? BorderType.focus
+          : BorderType.enable;
+  const hidden = suffix.kind === 'password' && suffix.isHidden;
+  const editable = enabled && !readOnly;
+  // The empty field shows only its hint, so it takes the hint's look; typing switches to the input's.
+  const textStyle = tffStyle(value.length === 0 ? hint : input, s);
+
+  const field = (
+    <View testID={`${testID}-border`} style={[styles.row, TffBorders(border, decoration, s)]}>
+      <PrefixView prefix={prefix} />
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onPress={onTap}
+        onSubmitEditing={onEditingComplete}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        editable={editable}
+        showSoftInputOnFocus={!readOnly}
+        pointerEvents={readOnly ? 'none' : 'auto'}
+        multiline={maxLines > 1}
+        numberOfLines={maxLines}
+        keyboardType={keyboardType}
+        secureTextEntry={hidden}
+        autoCorrect
+        cursorColor={argb(0xff000000)}
+        selectionColor={argb(0x66000000)}
+        placeholder={hint.text}
+        placeholderTextColor={tffStyle(hint, s).color as string}
+        allowFontScaling={false}
+        style={[
+          styles.input,
+          textStyle,
+          { paddingHorizontal: s.w(contentPadding.horizontal), paddingVertical: s.h(contentPadding.vertical) },
+        ]}
+      />
+      <SuffixView suffix={suffix} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.column, padding]}>
+      {header.kind === 'header' && (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          allowFontScaling={false}
+          style={[tffStyle(header, s), { marginBottom: s.h(12) }]}
+        >
+          {header.text ?? ''}
+        </Text>
+      )}
+      {readOnly ? (
+        // A read-only field never takes focus: the whole box only runs the tap.
+        <Pressable testID={`${testID}-tap`} onPress={onTap} disabled={!enabled}>
+          {field}
+        </Pressable>
+      ) : (
+        field
+      )}
+      {errorText !== undefined && (
+        <Text
+          testID={`${testID}-error`}
+          numberOfLines={2}
+          allowFontScaling={false}
+          style={[styles.error, tffStyle(error, s)]}
+        >
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+  // The platform's helper-line metrics, not design units.
+  error: { marginTop: 8, marginHorizontal: 12, alignSelf: 'flex-start' },
+});

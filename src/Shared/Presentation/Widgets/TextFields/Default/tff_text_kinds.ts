@@ -1,0 +1,47 @@
+import { TextStyle } from 'react-native';
+
+import { ScaleHelpers } from '../../../../../Core/Styles/app_scale';
+import { argb } from '../../../../../Core/Styles/color_utils';
+import { FontWeightName, montserrat } from '../../../../../Core/Styles/app_fonts';
+
+export type TFFKind = 'header' | 'hint' | 'error' | 'input' | 'none';
+
+/** One text of a field (its label, hint, error or input) with an optional design size. */
+export interface TFFText {
+  readonly kind: TFFKind;
+  readonly text?: string;
+  readonly size?: number;
+}
+
+export const TFFHeader = (text?: string, size?: number): TFFText => ({ kind: 'header', text, size });
+export const TFFHint = (text?: string, size?: number): TFFText => ({ kind: 'hint', text, size });
+export const TFFError = (text?: string, size?: number): TFFText => ({ kind: 'error', text, size });
+export const TFFInput = (text?: string, size?: number): TFFText => ({ kind: 'input', text, size });
+/** No text at all. */
+export const TFFNone: TFFText = { kind: 'none' };
+
+interface KindLook {
+  size: number;
+  color: number;
+  background?: number;
+  weight: FontWeightName;
+}
+
+const looks: Record<TFFKind, KindLook> = {
+  header: { size: 14, color: 0xff000000, weight: '500' },
+  hint: { size: 12, color: 0xff8d8d8d, weight: '300' },
+  error: { size: 16, color: 0xffff4947, background: 0xfffef1f1, weight: '300' },
+  input: { size: 14, color: 0xff000000, weight: '400' },
+  none: { size: 14, color: 0xff000000, weight: '400' },
+};
+
+/** The drawn style of a text kind; sizes are scaled by the text factor. */
+export function tffStyle(kind: TFFText, s: ScaleHelpers): TextStyle {
+  const look = looks[kind.kind];
+  return {
+    fontSize: s.sp(kind.size ?? look.size),
+    color: argb(look.color),
+    fontFamily: montserrat(look.weight),
+    ...(look.background === undefined ? {} : { backgroundColor: argb(look.background) }),
+  };
+}

@@ -1,0 +1,64 @@
+import { KeyboardTypeOptions } from 'react-native';
+
+import { tr, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
+import { DefaultValidator } from '../../../../Core/Utils/Validators/default_validator';
+import { InputDecorationWithBorder } from './Default/input_decoration_with_border';
+import { PrefixNone, PrefixWithIconImage } from './Default/prefix';
+import { SuffixNone, SuffixWithIconData } from './Default/suffix';
+import { TextFieldDefault } from './Default/text_field_default';
+import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
+import { TextEditingController } from './text_editing_controller';
+
+export const FIELD_LINE_GREY = 0xffe2e2e2;
+export const FIELD_ICON_GREY = 0xff525356;
+
+interface AppFillTextFieldFieldProps {
+  controller?: TextEditingController;
+  /** Translation keys. */
+  hint?: string;
+  title?: string;
+  /** Asset path or network address of the icon before the text. */
+  prefixIcon?: string;
+  onTap?: () => void;
+  onEditingComplete?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLines?: number;
+  /** Read-only with a down arrow: a tap only runs `onTap` (which opens a selection sheet). */
+  isDropDown?: boolean;
+  testID?: string;
+}
+
+/** The general required field; also the opener of a selection sheet. */
+export function AppFillTextFieldField({
+  controller,
+  hint,
+  title,
+  prefixIcon,
+  onTap,
+  onEditingComplete,
+  keyboardType,
+  maxLines = 1,
+  isDropDown = false,
+  testID,
+}: AppFillTextFieldFieldProps) {
+  useLanguageVersion();
+  return (
+    <TextFieldDefault
+      testID={testID}
+      controller={controller}
+      header={TFFHeader(title === undefined ? '' : tr(title))}
+      hint={TFFHint(hint === undefined ? undefined : tr(hint))}
+      prefix={prefixIcon ? PrefixWithIconImage(prefixIcon, 1.5) : PrefixNone}
+      suffix={
+        isDropDown ? SuffixWithIconData({ icon: 'keyboardArrowDown', color: FIELD_ICON_GREY, size: 24 }) : SuffixNone
+      }
+      readOnly={isDropDown}
+      onTap={onTap}
+      onEditingComplete={onEditingComplete}
+      keyboardType={keyboardType}
+      maxLines={maxLines}
+      decoration={InputDecorationWithBorder({ enableColor: FIELD_LINE_GREY })}
+      validator={(value) => DefaultValidator.instance.validate(value)}
+    />
+  );
+}
