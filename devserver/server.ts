@@ -41,8 +41,13 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
     app.use(express.static(webDir));
     app.get(/^\/(?!api\/|media\/|__control\/).*/, (_req, res) => res.sendFile(path.join(webDir, 'index.html')));
   }
-  return new Promise((resolve) => {
-    const server = app.listen(options.port ?? 0, '127.0.0.1', () => {
+  return new Promise((resolve, reject) => {
+    // Express 5 hands a failed listen (a port in use, say) to this callback.
+    const server = app.listen(options.port ?? 0, '127.0.0.1', (error?: Error) => {
+      if (error) {
+        reject(error);
+        return;
+      }
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       const origin = `http://127.0.0.1:${port}`;

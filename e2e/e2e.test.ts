@@ -6,6 +6,7 @@ import { harness } from './support/harness';
 
 import './support/outbound_guard_check';
 import './journeys/start_up.journey';
+import './journeys/first_screen.journey';
 
 // The first export of a cold Metro cache takes a while.
 before(() => harness.start(), { timeout: 300_000 });

@@ -1,12 +1,34 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Browser } from 'playwright-core';
 
 import { RunningStandIn, startStandIn } from '../../devserver/server';
 import { launchChromium } from './chromium';
-import { exportWeb, REPO_ROOT } from './web_export';
+import { bundleFiles, exportWeb, REPO_ROOT } from './web_export';
 
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'artifacts', 'e2e');
+const PORT_FILE = path.join(ARTIFACTS_DIR, 'stand_in_port');
+
+/**
+ * The build holds the stand-in's address, and a build for another port cannot reuse the last one's cache:
+ * the port of the last run is taken again when it is free.
+ */
+async function standInOnLastPort(webDir: string): Promise<RunningStandIn> {
+  const last = existsSync(PORT_FILE) ? Number(readFileSync(PORT_FILE, 'utf8')) : 0;
+  if (Number.isInteger(last) && last > 0) {
+    // Taken meanwhile: any free port will do.
+    const standIn = await startStandIn({ port: last, webDir }).catch(() => undefined);
+    if (standIn) return standIn;
+  }
+  const standIn = await startStandIn({ port: 0, webDir });
+  writeFileSync(PORT_FILE, String(standIn.port));
+  return standIn;
+}
+
+function assertBuiltFor(webDir: string, apiBaseUrl: string): void {
+  const pointed = bundleFiles(webDir).some((file) => readFileSync(file, 'utf8').includes(`"${apiBaseUrl}"`));
+  if (!pointed) throw new Error(`The web build in ${webDir} does not point at the stand-in ${apiBaseUrl}`);
+}
 
 /** One web build, one stand-in serving it and one browser, shared by every journey of a run. */
 export class E2eHarness {
@@ -16,9 +38,10 @@ export class E2eHarness {
     const webDir = path.join(ARTIFACTS_DIR, 'web');
     mkdirSync(webDir, { recursive: true });
     // The stand-in picks its port first, so the build can be pointed at it; it serves the folder as it is then.
-    const standIn = await startStandIn({ port: 0, webDir });
+    const standIn = await standInOnLastPort(webDir);
     try {
       await exportWeb({ outDir: webDir, env: { EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl } });
+      assertBuiltFor(webDir, standIn.apiBaseUrl);
       this.running = { standIn, browser: await launchChromium() };
     } catch (error) {
       await standIn.close();

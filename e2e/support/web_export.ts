@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,12 +14,36 @@ export interface WebExportOptions {
   env?: Record<string, string>;
 }
 
+const CACHE_ROOT = path.join(REPO_ROOT, 'artifacts', 'metro-cache');
+
+/**
+ * Metro's transform cache is keyed on the sources, not on the EXPO_PUBLIC_* values inlined into them, so a
+ * cache filled by a build with other settings hands those back (a stand-in port of an earlier run, say).
+ * Each project exported here gets a cache of its own, cleared whenever the settings it was filled with change.
+ */
+function buildCache(projectDir: string, env: Record<string, string | undefined>) {
+  const dir = path.join(CACHE_ROOT, createHash('sha1').update(path.resolve(projectDir)).digest('hex').slice(0, 12));
+  const stampFile = path.join(dir, 'settings.json');
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => [key, env[key]]);
+  const stamp = JSON.stringify(settings);
+  const fresh = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
+  mkdirSync(dir, { recursive: true });
+  return { dir, fresh, keep: () => writeFileSync(stampFile, stamp) };
+}
+
 /** Exports the web bundle offline; the build log is shown only when the export fails. */
 export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }: WebExportOptions): Promise<void> {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
-  const child = spawn(expo, ['export', '-p', 'web', '--output-dir', path.resolve(outDir)], {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env };
+  const cache = buildCache(projectDir, buildEnv);
+  const args = ['export', '-p', 'web', '--output-dir', path.resolve(outDir), ...(cache.fresh ? [] : ['--clear'])];
+  // Metro keeps its cache under the temporary folder.
+  const child = spawn(expo, args, {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    env: { ...buildEnv, TMPDIR: cache.dir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';
@@ -26,9 +51,11 @@ export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }: WebExpor
   child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
   return new Promise((resolve, reject) => {
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (exit ${code}) in ${projectDir}:\n${log}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export failed (exit ${code}) in ${projectDir}:\n${log}`));
+      cache.keep();
+      resolve();
+    });
   });
 }
 

@@ -9,7 +9,11 @@ import { firstScreenFor } from './first_screen';
 export class AppFlow {
   private static single: AppFlow | undefined;
   private readonly storage = new KeyValueStorage();
-  private readonly appStatus = AppStatusController.get;
+
+  private constructor() {
+    // Registers the one status controller if nobody has yet.
+    void AppStatusController.get;
+  }
 
   static get instance(): AppFlow {
     AppFlow.single ??= new AppFlow();
@@ -25,7 +29,7 @@ export class AppFlow {
       onBoardingSeen: this.storage.read(StorageKeys.onBoarding) === true,
       loggedIn: this.storage.read(StorageKeys.login) === true,
       user: UserCache.instance.data,
-      whatsAppOtp: this.appStatus.record?.whatsAppOtp,
+      whatsAppOtp: AppStatusController.get.record?.whatsAppOtp,
     });
     Snap.reset(screen);
   }

@@ -1,0 +1,62 @@
+import { registerRootComponent } from 'expo';
+
+import { sharedStandIn } from '../../devserver/jest_stand_in';
+import { StandInAnswer } from '../../devserver/stand_in_control';
+import { AppSettings } from '../Core/Constants/app_settings';
+import { HttpService } from '../Core/NetworkStructure/Http/http_service';
+import { LocalizationServices } from '../Core/Services/Lang/localization_services';
+import { AppStorage } from '../Core/Services/Storage/app_storage';
+import { AppStatusController } from '../Features/AppStatus/presentation/manager/app_status_controller';
+import { DependencyRegistry } from '../Super/dependency_registry';
+import { main } from '../main';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+const standIn = sharedStandIn();
+const statusRecord = { android_version: 1, app_language: 2, whatsapp_otp_activation: false };
+
+/** What the app knew at the moment the root view was registered. */
+function atFirstRender(): { status: string; language: number } {
+  let seen = { status: 'not rendered', language: 0 };
+  jest.mocked(registerRootComponent).mockImplementation(() => {
+    seen = { status: AppStatusController.get.state.kind, language: LocalizationServices.currentLanguageKey };
+  });
+  return new Proxy(seen, { get: (_target, key: 'status' | 'language') => seen[key] });
+}
+
+beforeAll(() => {
+  AppSettings.apiBaseUrl = standIn.current.apiBaseUrl;
+  HttpService.instance.init({ log: false, timeoutMs: 1000 });
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  AppStorage.resetForTests();
+  DependencyRegistry.reset();
+  jest.mocked(registerRootComponent).mockReset();
+});
+
+describe('the start-up sequence', () => {
+  it('settles the status request and applies the server language before the first render', async () => {
+    standIn.current.control.enqueue('fetch_app_status', { body: { status: true, message: '', data: statusRecord } });
+    const seen = atFirstRender();
+    await main();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(seen.status).toBe('success');
+    expect(seen.language).toBe(2);
+    expect(standIn.current.control.requests('fetch_app_status')).toHaveLength(1);
+  });
+
+  it.each<[string, StandInAnswer]>([
+    ['a dropped connection', { drop: true }],
+    ['a server error', { status: 500, body: { status: false, message: 'down' } }],
+    ['a body that is not JSON', { rawBody: '<html>oops</html>', contentType: 'text/html' }],
+  ])('finishes after %s, with the record missing and the language untouched', async (_name, answer) => {
+    standIn.current.control.enqueue('fetch_app_status', answer);
+    const seen = atFirstRender();
+    await main();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(seen.status).toBe('failed');
+    expect(seen.language).toBe(1);
+  });
+});
