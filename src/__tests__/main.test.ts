@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SecureStore from 'expo-secure-store';
 
 import { sharedStandIn } from '../../devserver/jest_stand_in';
 import { StandInAnswer } from '../../devserver/stand_in_control';
@@ -58,5 +59,13 @@ describe('the start-up sequence', () => {
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(seen.status).toBe('failed');
     expect(seen.language).toBe(1);
+  });
+
+  it('still starts, with the store in memory, when the keystore fails', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore unavailable'));
+    standIn.current.control.enqueue('fetch_app_status', { body: { status: true, message: '', data: statusRecord } });
+    await main();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(LocalizationServices.currentLanguageKey).toBe(2);
   });
 });

@@ -11,7 +11,8 @@ export const AppInitializer = {
     // A missing push config must not keep the app from starting.
     await FirebasePlatform.initialize().catch(() => undefined);
     HttpService.instance.init();
-    await AppStorage.init();
+    // A keystore that fails leaves the store working in memory for this run rather than no app at all.
+    await AppStorage.init().catch(() => undefined);
     await AppLayout.fixedOrientation().catch(() => undefined);
     void LocalNotificationService.instance.localNotificationConfiguration().catch(() => undefined);
     void FCMService.instance.firebaseNotificationConfiguration().catch(() => undefined);

@@ -21,10 +21,17 @@ export const StrictJsonReader = {
     return value as number;
   },
 
-  text(map: Record<string, unknown>, key: string, absent: string): string {
+  text<A extends string | undefined>(map: Record<string, unknown>, key: string, absent: A): string | A {
     const value = map[key];
     if (value === undefined || value === null) return absent;
     if (typeof value !== 'string') fail(key, 'a text', value);
+    return value;
+  },
+
+  bool(map: Record<string, unknown>, key: string, absent: boolean): boolean {
+    const value = map[key];
+    if (value === undefined || value === null) return absent;
+    if (typeof value !== 'boolean') fail(key, 'a truth value', value);
     return value;
   },
 

@@ -30,13 +30,14 @@ export class CheckNetworkController extends GetControllerInterface {
   }
 
   override onInit(): void {
-    this.networkConnectivity.initialise();
+    // Listen first: the report of no connection is given at once, possibly during `initialise`.
     this.stopListening = this.networkConnectivity.myStream.listen((report) => {
       this.lastReport = report;
       this.statusText = statusTextOf(report);
       this.update();
       AppSnacks.showSnack(this.statusText, { state: UtilState.none });
     });
+    this.networkConnectivity.initialise();
   }
 
   override onClose(): void {

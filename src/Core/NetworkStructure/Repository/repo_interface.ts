@@ -62,10 +62,11 @@ export abstract class RepoInterface<T> {
       );
     }
     const message = typeof body.message === 'string' ? body.message : undefined;
-    const shown = tr(message ?? '');
-    if (!statusOk || body.status !== true) return failed(shown, ErrorType.serverSide);
+    // Translated only on failure: the start's status fetch must not build the tables before its names are kept.
+    const shown = () => tr(message ?? '');
+    if (!statusOk || body.status !== true) return failed(shown(), ErrorType.serverSide);
     if (this.responseType === ResponseType.withoutData) return this.parsed(body, message);
-    if (body.data === undefined || body.data === null) return failed(shown, ErrorType.dataEmpty);
+    if (body.data === undefined || body.data === null) return failed(shown(), ErrorType.dataEmpty);
     return this.parsed(body.data, message);
   }
 

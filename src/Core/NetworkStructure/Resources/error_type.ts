@@ -8,5 +8,3 @@ export const ErrorType = {
 } as const;
 
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
-
-export const errorTypeOrder: readonly ErrorType[] = Object.values(ErrorType);

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { createElement } from 'react';
 
+import { AppSheets } from '../../../Shared/Presentation/Widgets/Sheets/app_sheets';
 import { Snap } from '../../Libraries/snap/snap';
 import { UploadFile } from '../../NetworkStructure/Params/upload_file';
 import { SheetMediaPicker } from './sheet_media_picker';
@@ -51,8 +52,8 @@ export class MediaPickerService {
   }
 
   /** A sheet offering the camera and the gallery; `callback` gets the pick (or none), then the sheet closes. */
-  async pickMediaSheet(callback: (file: UploadFile | undefined) => void): Promise<void> {
-    await Snap.showBottomSheet(
+  pickMediaSheet(callback: (file: UploadFile | undefined) => void): void {
+    AppSheets.get.showBottomSheet(
       createElement(SheetMediaPicker, {
         onPick: async (source: ImageSource) => {
           callback(await this.pickImage(source).catch(() => undefined));

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../Shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { SvgIcon } from '../../../Shared/Presentation/Widgets/Layout/Icons/svg_icon';
 import { MaterialIconName } from '../../../Shared/Presentation/Widgets/Layout/Icons/material_icons';
+import { SheetIndicator } from '../../../Shared/Presentation/Widgets/Sheets/sheet_indicator';
 import { useScale } from '../../Styles/app_scale';
-import { argb } from '../../Styles/color_utils';
 import type { ImageSource } from './media_picker_service';
 
 const ICON_COLOR = 0xdd000000;
-const HANDLE_COLOR = 0xffbdbdbd;
 
 const tiles: { source: ImageSource; icon: MaterialIconName; title: string }[] = [
   { source: 'camera', icon: 'photoCamera', title: 'from_camera' },
@@ -35,19 +34,8 @@ export function SheetMediaPicker({ onPick }: SheetMediaPickerProps) {
   };
 
   return (
-    <View style={{ paddingVertical: s.h(12) }}>
-      <View
-        style={[
-          styles.handle,
-          {
-            backgroundColor: argb(HANDLE_COLOR),
-            width: s.w(40),
-            height: s.h(4),
-            borderRadius: s.r(2),
-            marginBottom: s.h(12),
-          },
-        ]}
-      />
+    <View style={{ paddingBottom: s.h(12) }}>
+      <SheetIndicator />
       {tiles.map(({ source, icon, title }) => (
         <Pressable
           key={source}
@@ -65,6 +53,5 @@ export function SheetMediaPicker({ onPick }: SheetMediaPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  handle: { alignSelf: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center' },
 });

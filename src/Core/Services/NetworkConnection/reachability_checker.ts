@@ -50,14 +50,17 @@ export class ReachabilityChecker {
     return new Promise((resolve, reject) => {
       let failures = 0;
       let settled = false;
+      // Once the answer is known, the attempts still running stop counting down.
+      const timers = new Set<ReturnType<typeof setTimeout>>();
       const settle = (finish: () => void) => {
         if (settled) return;
         settled = true;
+        timers.forEach(clearTimeout);
         finish();
       };
       if (this.addresses.length === 0) settle(() => resolve(false));
       for (const options of this.addresses) {
-        this.isReachable(options).then(
+        this.isReachable(options, timers).then(
           (reachable) => {
             if (reachable) settle(() => resolve(true));
             else if (++failures === this.addresses.length) settle(() => resolve(false));
@@ -73,9 +76,12 @@ export class ReachabilityChecker {
   }
 
   /** A socket failure or the time-out is false; any other failure is passed on. */
-  private async isReachable({ address, port, timeoutMs }: AddressCheckOptions): Promise<boolean> {
+  private async isReachable(
+    { address, port, timeoutMs }: AddressCheckOptions,
+    timers: Set<ReturnType<typeof setTimeout>>,
+  ): Promise<boolean> {
     try {
-      const connection = await this.withTimeout(this.connect(address, port, timeoutMs), timeoutMs);
+      const connection = await this.withTimeout(this.connect(address, port, timeoutMs), timeoutMs, timers);
       connection.close();
       return true;
     } catch (error) {
@@ -84,13 +90,18 @@ export class ReachabilityChecker {
     }
   }
 
-  private withTimeout(attempt: Promise<ProbeConnection>, timeoutMs: number): Promise<ProbeConnection> {
+  private withTimeout(
+    attempt: Promise<ProbeConnection>,
+    timeoutMs: number,
+    timers: Set<ReturnType<typeof setTimeout>>,
+  ): Promise<ProbeConnection> {
     return new Promise((resolve, reject) => {
       let timedOut = false;
       const timer = setTimeout(() => {
         timedOut = true;
         reject(new SocketFailure('timed out'));
       }, timeoutMs);
+      timers.add(timer);
       attempt.then(
         (connection) => {
           clearTimeout(timer);

@@ -56,6 +56,13 @@ describe('CheckNetworkController', () => {
     expect(snack).toHaveBeenCalledWith(text, { state: 'none' });
   });
 
+  it('hears a report given while the watch starts', () => {
+    reports.initialise.mockImplementation(() => reports.send({ none: false }));
+    const controller = DependencyRegistry.put(CheckNetworkController, new CheckNetworkController(reports));
+    expect(controller.statusText).toBe('Offline');
+    expect(snack).toHaveBeenCalledWith('Offline', { state: 'none' });
+  });
+
   it('stops listening when removed', () => {
     DependencyRegistry.put(CheckNetworkController, new CheckNetworkController(reports));
     DependencyRegistry.delete(CheckNetworkController);

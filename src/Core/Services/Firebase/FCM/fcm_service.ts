@@ -40,12 +40,16 @@ export class FCMService {
   async firebaseNotificationConfiguration(): Promise<void> {
     const authorized = await this.notifications.requestPermission().catch(() => false);
     if (!authorized) return;
-    this.stopListening ??= onMessage(this.messaging, (message) => this.onForegroundMessage(message));
+    // The platform ignores what a listener returns, so a failure to show stops here.
+    this.stopListening ??= onMessage(this.messaging, (message) => this.onForegroundMessage(message).catch(() => {}));
   }
 
   /** This device's push token, or the empty text when the platform gives none. */
   get deviceToken(): Promise<string> {
-    return getToken(this.messaging).catch(() => '');
+    // Reaching the platform can itself throw (no push config): that too gives the empty text.
+    return Promise.resolve()
+      .then(() => getToken(this.messaging))
+      .catch(() => '');
   }
 
   private async onForegroundMessage(remote: RemoteMessage): Promise<void> {

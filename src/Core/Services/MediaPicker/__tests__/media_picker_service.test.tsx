@@ -87,15 +87,20 @@ describe('MediaPickerService.pickMultipleMedia', () => {
 describe('MediaPickerService.pickMediaSheet', () => {
   async function openSheet(picker: ImagePickerPort) {
     const callback = jest.fn();
-    await new MediaPickerService(picker).pickMediaSheet(callback);
+    new MediaPickerService(picker).pickMediaSheet(callback);
     render(jest.mocked(Snap.showBottomSheet).mock.calls[0][0] as ReactElement);
     return callback;
   }
 
-  it('shows the camera and gallery choices', async () => {
+  it('shows the drag indicator and the camera and gallery choices on the kit’s sheet', async () => {
     await openSheet(fakePicker());
+    expect(screen.getByTestId('sheet-indicator')).toBeTruthy();
     expect(screen.getByText(tr('from_camera'))).toBeTruthy();
     expect(screen.getByText(tr('from_gallery'))).toBeTruthy();
+    expect(jest.mocked(Snap.showBottomSheet).mock.calls[0][1]).toMatchObject({
+      barrierColor: '#000000b3',
+      shape: { borderTopLeftRadius: expect.any(Number), borderBottomLeftRadius: 0 },
+    });
   });
 
   it('calls back with none and closes the sheet when the camera is cancelled', async () => {

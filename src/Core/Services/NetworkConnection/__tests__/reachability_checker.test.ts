@@ -57,6 +57,20 @@ describe('ReachabilityChecker', () => {
     expect(Date.now() - started).toBeLessThan(2_000);
   });
 
+  it('stops the other attempts\' clocks once it has its answer', async () => {
+    const openOnly: SocketConnect = (host, port, timeout) =>
+      port === openPort ? nodeConnect(host, port, timeout) : never(host, port, timeout);
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const checker = new ReachabilityChecker({ addresses: [at(1), at(2), at(openPort)], connect: openOnly });
+
+    expect(await checker.hasConnection()).toBe(true);
+    const started = setTimer.mock.results.map((result) => result.value);
+    expect(clearTimer.mock.calls.map(([timer]) => timer)).toEqual(expect.arrayContaining(started));
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
+  });
+
   it('answers false once every address has refused', async () => {
     const checker = new ReachabilityChecker({ addresses: closedPorts.map((port) => at(port)), connect: nodeConnect });
     expect(await checker.connectionStatus()).toBe('disconnected');

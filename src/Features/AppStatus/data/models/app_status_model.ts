@@ -3,13 +3,6 @@ import { GeneralNamesAppModel } from './general_names_app_model';
 
 type Json = Record<string, unknown>;
 
-function truth(map: Json, key: string): boolean {
-  const value = map[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" should be a truth value`);
-  return value;
-}
-
 function names(map: Json, key: string): GeneralNamesAppModel | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
@@ -43,21 +36,22 @@ export class AppStatusModel {
   static fromJson(json: unknown): AppStatusModel {
     const map = StrictJsonReader.object(json, 'app status');
     const int = (key: string, absent: number) => StrictJsonReader.int(map, key, absent);
+    const truth = (key: string) => StrictJsonReader.bool(map, key, false);
     return new AppStatusModel(
       int('ios_version', 0),
       int('android_version', 0),
-      truth(map, 'is_blocked'),
+      truth('is_blocked'),
       int('huawei_version', 0),
-      truth(map, 'ios_new_status'),
-      truth(map, 'android_old_status'),
-      truth(map, 'huawei_old_status'),
+      truth('ios_new_status'),
+      truth('android_old_status'),
+      truth('huawei_old_status'),
       int('education_type', 2),
       StrictJsonReader.text(map, 'phone', ''),
       StrictJsonReader.text(map, 'whatsapp', ''),
-      truth(map, 'app_visitor'),
+      truth('app_visitor'),
       int('is_visitor', 0),
       int('app_language', 1),
-      truth(map, 'whatsapp_otp_activation'),
+      truth('whatsapp_otp_activation'),
       names(map, 'general_names_en'),
       names(map, 'general_names_ar'),
     );

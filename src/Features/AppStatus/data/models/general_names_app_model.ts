@@ -1,13 +1,7 @@
 import { AppSettings } from '../../../../Core/Constants/app_settings';
+import { StrictJsonReader } from '../../../../Core/Utils/strict_json_reader';
 
 type Json = Record<string, unknown>;
-
-function text(map: Json, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
 
 /** The owner's names for its units of content, in one language. */
 export class GeneralNamesAppModel {
@@ -26,18 +20,19 @@ export class GeneralNamesAppModel {
 
   /** Strict reader: a present value that is not a text fails. */
   static fromJson(map: Json): GeneralNamesAppModel {
-    const course = text(map, 'course_name');
+    const text = (key: string) => StrictJsonReader.text(map, key, '');
+    const course = StrictJsonReader.text(map, 'course_name', undefined);
     return new GeneralNamesAppModel(
       course === '' ? AppSettings.fallbackCourseLabel : course,
-      text(map, 'unit_name') ?? '',
-      text(map, 'lesson_name') ?? '',
-      text(map, 'video_name') ?? '',
-      text(map, 'session_name') ?? '',
-      text(map, 'audio_name') ?? '',
-      text(map, 'exams_name') ?? '',
-      text(map, 'pdf_name') ?? '',
-      text(map, 'live_session') ?? '',
-      text(map, 'subject_name') ?? '',
+      text('unit_name'),
+      text('lesson_name'),
+      text('video_name'),
+      text('session_name'),
+      text('audio_name'),
+      text('exams_name'),
+      text('pdf_name'),
+      text('live_session'),
+      text('subject_name'),
     );
   }
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../Core/Services/Lang/tr';
 import { useScale } from '../../../../Core/Styles/app_scale';
 import { ButtonRedirection } from '../GeneralWidgets/Buttons/Basic/button_redirection';
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
@@ -34,7 +33,7 @@ export function IllustrationPageBuilder({ title, details, image, onRetry }: Illu
       )}
       {onRetry && (
         <View style={[styles.retry, { marginTop: s.h(16) }]}>
-          <ButtonRedirection title={tr('retry')} onTap={onRetry} />
+          <ButtonRedirection title="retry" onTap={onRetry} />
         </View>
       )}
     </View>

@@ -130,6 +130,13 @@ describe('foreground messages', () => {
     expect(AppStorage.read(StorageKeys.notificationSeen)).toBe(true);
   });
 
+  it('swallows a notification that fails to show', async () => {
+    await new FCMService().firebaseNotificationConfiguration();
+    notifications.scheduleNotificationAsync.mockRejectedValueOnce(new Error('not allowed'));
+
+    await expect(messaging.__deliver({ data: { title: 'Hello' } })).resolves.toBeUndefined();
+  });
+
   it('ignores messages when permission is denied', async () => {
     notifications.__setPermission(false);
     await new FCMService().firebaseNotificationConfiguration();
@@ -177,6 +184,13 @@ describe('channel, token and taps', () => {
   ])('gives %s', async (_, platform, expected) => {
     messaging.__setToken(platform);
     expect(await new FCMService().deviceToken).toBe(expected);
+  });
+
+  it('gives the empty text when the platform cannot even be reached', async () => {
+    messaging.getMessaging.mockImplementationOnce(() => {
+      throw new Error('No Firebase App has been created');
+    });
+    expect(await new FCMService().deviceToken).toBe('');
   });
 
   it.each([[undefined], [{}], [{ payload: '{}' }], [{ payload: 'not json' }], [{ payload: '{"userId":"x"}' }]])(

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocalizationServices } from '../../../../../Core/Services/Lang/localization_services';
 import { tr } from '../../../../../Core/Services/Lang/tr';
+import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
 
 import { IllustrationPageBuilder } from '../illustration_page_builder';
 
@@ -17,5 +20,16 @@ describe('IllustrationPageBuilder', () => {
     expect(screen.getByText('d')).toBeTruthy();
     fireEvent.press(screen.getByText(tr('retry')));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('relabels the retry when the language changes while the page is shown', async () => {
+    AppStorage.resetForTests();
+    await LocalizationServices.changeLanguage(2);
+    render(<IllustrationPageBuilder title="t" image="x" onRetry={() => {}} />);
+    const english = tr('retry');
+    expect(screen.getByText(english)).toBeTruthy();
+    await act(() => LocalizationServices.changeLanguage(1));
+    expect(tr('retry')).not.toBe(english);
+    expect(screen.getByText(tr('retry'))).toBeTruthy();
   });
 });
