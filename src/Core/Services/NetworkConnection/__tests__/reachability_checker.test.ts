@@ -57,7 +57,7 @@ describe('ReachabilityChecker', () => {
     expect(Date.now() - started).toBeLessThan(2_000);
   });
 
-  it('stops the other attempts\' clocks once it has its answer', async () => {
+  it("stops the other attempts' clocks once it has its answer", async () => {
     const openOnly: SocketConnect = (host, port, timeout) =>
       port === openPort ? nodeConnect(host, port, timeout) : never(host, port, timeout);
     const setTimer = jest.spyOn(global, 'setTimeout');
