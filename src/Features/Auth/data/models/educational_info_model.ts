@@ -1,5 +1,4 @@
-import { JsonMap } from '../../../../Core/Utils/safe_parser_extension';
-import { StrictJsonReader } from '../../../../Core/Utils/strict_json_reader';
+import { isJsonObject, JsonMap } from '../../../../Core/Utils/safe_parser_extension';
 import { EducationInformation } from '../../domain/entities/education_information';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -12,22 +11,30 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+function children(value: unknown): EducationalInfoModel[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError('"second_stage" should be a list');
+  const nodes = new Array<EducationalInfoModel>(value.length);
+  for (let i = 0; i < value.length; i += 1) nodes[i] = EducationalInfoModel.fromJson(value[i]);
+  return nodes;
+}
+
 /** An education node read from JSON; its children come from "second_stage", read the same way. */
 export class EducationalInfoModel extends EducationInformation {
   /**
-   * Tolerant for the id and texts (a wrong kind gives -1 or ""), strict for "second_stage".
+   * Tolerant for the id and texts (a wrong kind gives -1 or ""), strict for the node and "second_stage".
    * Trees run to thousands of nodes, and on the device a subclass constructor runs through
    * Reflect.construct (about fifty times slower), so nodes are built field by field, in the
-   * entity constructor's order.
+   * entity constructor's order, and the checks are inlined.
    */
   static fromJson(json: unknown): EducationalInfoModel {
-    const map = StrictJsonReader.object(json, 'education node');
+    if (!isJsonObject(json)) throw new TypeError('an education node should be an object');
     const node = Object.create(EducationalInfoModel.prototype) as Writable<EducationalInfoModel>;
-    node.id = Number.isInteger(map.id) ? (map.id as number) : -1;
-    node.title = text(map.title);
-    node.subTitle = text(map.sub_title);
+    node.id = Number.isInteger(json.id) ? (json.id as number) : -1;
+    node.title = text(json.title);
+    node.subTitle = text(json.sub_title);
     node.image = undefined;
-    node.children = StrictJsonReader.objects(map, 'second_stage', EducationalInfoModel.fromJson);
+    node.children = children(json.second_stage);
     return node;
   }
 
