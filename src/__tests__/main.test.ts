@@ -1,10 +1,8 @@
 import { registerRootComponent } from 'expo';
 import * as SecureStore from 'expo-secure-store';
 
-import { sharedStandIn } from '../../devserver/jest_stand_in';
+import { apiStandIn } from '../../jest/api_stand_in';
 import { StandInAnswer } from '../../devserver/stand_in_control';
-import { AppSettings } from '../Core/Constants/app_settings';
-import { HttpService } from '../Core/NetworkStructure/Http/http_service';
 import { LocalizationServices } from '../Core/Services/Lang/localization_services';
 import { AppStorage } from '../Core/Services/Storage/app_storage';
 import { AppStatusController } from '../Features/AppStatus/presentation/manager/app_status_controller';
@@ -13,7 +11,7 @@ import { main } from '../main';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-const standIn = sharedStandIn();
+const standIn = apiStandIn({ timeoutMs: 1000 });
 const statusRecord = { android_version: 1, app_language: 2, whatsapp_otp_activation: false };
 
 /** What the app knew at the moment the root view was registered. */
@@ -24,11 +22,6 @@ function atFirstRender(): { status: string; language: number } {
   });
   return new Proxy(seen, { get: (_target, key: 'status' | 'language') => seen[key] });
 }
-
-beforeAll(() => {
-  AppSettings.apiBaseUrl = standIn.current.apiBaseUrl;
-  HttpService.instance.init({ log: false, timeoutMs: 1000 });
-});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
-import { closedPort, sharedStandIn } from '../../../../../devserver/jest_stand_in';
+import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { closedPort } from '../../../../../devserver/jest_stand_in';
 import { StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { DependencyRegistry } from '../../../../Super/dependency_registry';
-import { AppSettings } from '../../../Constants/app_settings';
 import { AppStorage } from '../../../Services/Storage/app_storage';
 import { isJsonObject } from '../../../Utils/safe_parser_extension';
 import { HttpAnswer } from '../../Http/http_answer';
@@ -13,7 +13,7 @@ import { ResponseType } from '../../Resources/response_type';
 import { ServicesInterface } from '../../Services/services_interface';
 import { RepoInterface } from '../repo_interface';
 
-const standIn = sharedStandIn();
+const standIn = apiStandIn();
 
 class ProbeService extends ServicesInterface {
   constructor(
@@ -51,11 +51,6 @@ const get = new ProbeRepo(new ProbeService(CrudType.get));
 const post = new ProbeRepo(new ProbeService(CrudType.post));
 const failed = (message: string, type: ErrorType) => ({ kind: 'failed', error: new ErrorModel(message, type) });
 const html = '<!doctype html><title>Oops</title>';
-
-beforeAll(() => {
-  AppSettings.apiBaseUrl = standIn.current.apiBaseUrl;
-  HttpService.instance.init({ log: false });
-});
 
 beforeEach(() => {
   AppStorage.resetForTests();

@@ -1,6 +1,4 @@
-import { sharedStandIn } from '../../../../../../devserver/jest_stand_in';
-import { AppSettings } from '../../../../../Core/Constants/app_settings';
-import { HttpService } from '../../../../../Core/NetworkStructure/Http/http_service';
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { DataState } from '../../../../../Core/NetworkStructure/Resources/data_state';
 import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error_model';
 import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
@@ -17,7 +15,7 @@ jest.mock('../../../../../Shared/Presentation/Widgets/Dialogs/client_snacks', ()
   ClientSnacks: { showDefaultSnack: jest.fn() },
 }));
 
-const standIn = sharedStandIn();
+const standIn = apiStandIn();
 const controller = () => AppStatusController.get;
 
 /** Puts a record (or a failure) into the controller as a fetch would. */
@@ -28,11 +26,6 @@ function holdRecord(record: Record<string, unknown> | 'failed'): void {
       : DataState.success(AppStatusModel.fromJson(record)),
   );
 }
-
-beforeAll(() => {
-  AppSettings.apiBaseUrl = standIn.current.apiBaseUrl;
-  HttpService.instance.init({ log: false });
-});
 
 beforeEach(() => {
   AppStorage.resetForTests();

@@ -1,0 +1,13 @@
+import { sharedStandIn } from '../devserver/jest_stand_in';
+import { AppSettings } from '../src/Core/Constants/app_settings';
+import { HttpService, HttpServiceOptions } from '../src/Core/NetworkStructure/Http/http_service';
+
+/** A stand-in for a Jest file with the app's transport pointed at it (no log lines unless asked). */
+export function apiStandIn(options: HttpServiceOptions = {}): ReturnType<typeof sharedStandIn> {
+  const standIn = sharedStandIn();
+  beforeAll(() => {
+    AppSettings.apiBaseUrl = standIn.current.apiBaseUrl;
+    HttpService.instance.init({ log: false, ...options });
+  });
+  return standIn;
+}
