@@ -12,6 +12,13 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // The @core/@super/@shared/@features aliases come from tsconfig.
+      'import/resolver': {
+        typescript: true,
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'] },
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // A value and a type of one name (the enum pattern) is intended.

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppStatusController } from './Features/AppStatus/presentation/manager/app_status_controller';
 import { AppInitializer } from './Core/App/app_initializer';
 import { wireHttpUi } from './Core/Libraries/snap/http_ui_wiring';
-import { DependencyRegistry } from './Super/dependency_registry';
+import { DependencyRegistry } from '@super/dependency_registry';
 import { MyApp } from './my_app';
 
 /** The start-up sequence; each awaited step ends before the next begins. */
