@@ -1,5 +1,6 @@
 import express, { Request, Response, Router } from 'express';
 
+import { behaviours } from './behaviours';
 import { envelope, fixtureBody } from './fixtures';
 import { flatHeaders, flatQuery, readMultipart } from './request_reader';
 import { ReceivedPart, StandInAnswer, StandInControl } from './stand_in_control';
@@ -24,14 +25,14 @@ function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void
   }
 }
 
-/** Every "/api/<endpoint>": records the request, then answers from the control's answers or the fixture. */
+/** Every "/api/<endpoint>": records the request, then answers from the control's answers, the endpoint's behaviour or its fixture. */
 export function apiRouter(control: StandInControl, fixturesDir: string): Router {
   const router = express.Router();
   router.use(express.json({ limit: '10mb' }), express.urlencoded({ extended: false }));
   router.all('/:endpoint', async (req, res) => {
     const endpoint = String(req.params.endpoint);
     const { parts, body } = await readBody(req);
-    control.record({
+    const request = {
       method: req.method,
       path: `${req.baseUrl}${req.path}`,
       endpoint,
@@ -39,9 +40,12 @@ export function apiRouter(control: StandInControl, fixturesDir: string): Router 
       query: flatQuery(req),
       parts,
       body,
-    });
+    };
+    control.record(request);
     const fixture = fixtureBody(fixturesDir, endpoint);
-    const answer = control.takeAnswer(endpoint) ?? (fixture === undefined ? { status: 404 } : {});
+    const behaviour = Object.hasOwn(behaviours, endpoint) ? behaviours[endpoint] : undefined;
+    const answer =
+      control.takeAnswer(endpoint) ?? behaviour?.(request, fixture) ?? (fixture === undefined ? { status: 404 } : {});
     const fallback = fixture ?? envelope(false, `no fixture for ${endpoint}`);
     if (answer.delayMs) setTimeout(() => send(res, answer, fallback), answer.delayMs);
     else send(res, answer, fallback);
