@@ -12,6 +12,10 @@ export const getToken = jest.fn(async () => {
   if (token instanceof Error) throw token;
   return token;
 });
+export const deleteToken = jest.fn(async () => {
+  if (token instanceof Error) throw token;
+  token = '';
+});
 export const onMessage = jest.fn((_: unknown, listener: Listener) => {
   foreground.push(listener);
   return () => {
@@ -37,7 +41,7 @@ export function __setToken(value: string | Error): void {
 }
 
 export function __reset(): void {
-  for (const fn of [getMessaging, getToken, onMessage, setBackgroundMessageHandler]) fn.mockClear();
+  for (const fn of [getMessaging, getToken, deleteToken, onMessage, setBackgroundMessageHandler]) fn.mockClear();
   token = 'test-device-token';
   foreground = [];
   background = undefined;

@@ -1,3 +1,4 @@
+import { FCMService } from '../../Core/Services/Firebase/FCM/fcm_service';
 import { KeyValueStorage } from '../../Core/Services/Storage/key_value_storage';
 import { StorageKeys } from '../../Core/Services/Storage/storage_keys';
 import { User } from '../../Features/Auth/domain/entities/user';
@@ -28,6 +29,19 @@ export class UserController extends GetControllerInterface<User> {
 
   override onClose(): void {
     this.stopListening?.();
+  }
+
+  /** Forgets the student: the stored record with its token, the logged-in flag and the user in memory. */
+  async eraseUser(): Promise<void> {
+    this.user = undefined;
+    await UserCache.instance.logout();
+    this.update();
+  }
+
+  /** Signs this phone out for good: no credential of the student stays, and their pushes stop. */
+  async signOutDevice(): Promise<void> {
+    await this.eraseUser();
+    await FCMService.instance.deleteDeviceToken();
   }
 
   async updateUser(user: User | undefined): Promise<void> {

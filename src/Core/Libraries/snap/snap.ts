@@ -53,6 +53,11 @@ class SnapImp {
 
   // Navigation
 
+  /** The name of the page or overlay on top, none before the navigator is ready. */
+  get currentRouteName(): string | undefined {
+    return this.topRoute()?.name;
+  }
+
   canPop(): boolean {
     return this.rootRoutes().length > 1;
   }
@@ -105,6 +110,10 @@ class SnapImp {
 
   isDialogOpen(): boolean {
     return this.topRoute()?.name === SnapRouteNames.dialog;
+  }
+
+  isBottomSheetOpen(): boolean {
+    return this.topRoute()?.name === SnapRouteNames.sheet;
   }
 
   overlay(id: number): Overlay | undefined {

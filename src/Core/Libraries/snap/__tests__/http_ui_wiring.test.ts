@@ -3,7 +3,10 @@ import { AppDialogs } from '../../../../Shared/Presentation/Widgets/Dialogs/app_
 import { wireHttpUi } from '../http_ui_wiring';
 import { Snap } from '../snap';
 
-afterEach(() => HttpUiBridge.reset());
+afterEach(() => {
+  HttpUiBridge.reset();
+  jest.restoreAllMocks();
+});
 
 it('gives the transport the loading dialog and the login page over the current one', () => {
   const show = jest.spyOn(AppDialogs, 'showLoadingDialog').mockImplementation(() => undefined);
@@ -16,4 +19,12 @@ it('gives the transport the loading dialog and the login page over the current o
   expect(show).toHaveBeenCalledTimes(1);
   expect(close).toHaveBeenCalledTimes(1);
   expect(push).toHaveBeenCalledWith('LoginPage');
+});
+
+it('pushes no second login page while one is on top', () => {
+  const push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
+  jest.spyOn(Snap, 'currentRouteName', 'get').mockReturnValue('LoginPage');
+  wireHttpUi();
+  HttpUiBridge.pushLoginPage();
+  expect(push).not.toHaveBeenCalled();
 });

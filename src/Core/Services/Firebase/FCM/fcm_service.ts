@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   Messaging,
@@ -50,6 +51,13 @@ export class FCMService {
     return Promise.resolve()
       .then(() => getToken(this.messaging))
       .catch(() => '');
+  }
+
+  /** Stops pushes to this device; a platform that refuses leaves nothing to undo. */
+  deleteDeviceToken(): Promise<void> {
+    return Promise.resolve()
+      .then(() => deleteToken(this.messaging))
+      .catch(() => {});
   }
 
   private async onForegroundMessage(remote: RemoteMessage): Promise<void> {

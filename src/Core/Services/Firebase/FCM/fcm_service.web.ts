@@ -14,4 +14,8 @@ export class FCMService {
   get deviceToken(): Promise<string> {
     return Promise.resolve('');
   }
+
+  deleteDeviceToken(): Promise<void> {
+    return Promise.resolve();
+  }
 }
