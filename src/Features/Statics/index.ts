@@ -1,0 +1,1 @@
+export { LogOutController } from './presentation/manager/log_out_controller';
