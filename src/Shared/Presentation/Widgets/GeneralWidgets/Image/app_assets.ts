@@ -1,6 +1,7 @@
-import { ComponentType } from 'react';
+import { ComponentType, createElement } from 'react';
 import { SvgProps } from 'react-native-svg';
 
+import { AccountIconPaths } from '../../../../../../assets/icons/account_icons';
 import { Add } from '../../../../../../assets/icons/add';
 import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
 import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
@@ -10,6 +11,7 @@ import { Notification } from '../../../../../../assets/icons/notification';
 import { PhoneField } from '../../../../../../assets/icons/phone_field';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
+import { StrokeIcon } from '../../../../../../assets/icons/stroke_icon';
 import { Success } from '../../../../../../assets/icons/success';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { GeneralError } from '../../../../../../assets/images/general_error';
@@ -23,6 +25,11 @@ import { Whatsapp } from '../../../../../../assets/images/whatsapp';
 export type AppAsset = { kind: 'svg'; Component: ComponentType<SvgProps> } | { kind: 'bitmap'; source: number };
 
 const svg = (Component: ComponentType<SvgProps>): AppAsset => ({ kind: 'svg', Component });
+
+function stroke(d: string): AppAsset {
+  const Outline = (props: SvgProps) => createElement(StrokeIcon, { d, ...props });
+  return svg(Outline);
+}
 
 /** The app logo: what an image shows when it cannot load. */
 export const LOGO_PATH = 'assets/app_icons/logo.jpg';
@@ -46,6 +53,9 @@ const table: Record<string, AppAsset> = {
   'assets/icons/phone.png': svg(PhoneField),
   'assets/icons/arrow_up_icon.png': svg(ArrowUpIcon),
   'assets/icons/arrow_down_icon.png': svg(ArrowDownIcon),
+  'assets/icons/ar.png': { kind: 'bitmap', source: require('../../../../../../assets/icons/ar.png') },
+  'assets/icons/en.png': { kind: 'bitmap', source: require('../../../../../../assets/icons/en.png') },
+  ...Object.fromEntries(Object.entries(AccountIconPaths).map(([path, d]) => [path, stroke(d)])),
 };
 
 export const AppAssets = {
