@@ -1,0 +1,22 @@
+import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+
+import { DeleteAccountService } from '../data_sources/delete_account_service';
+
+/** "data" must be a truth value; which one does not matter. */
+export class DelteAccountRepo extends RepoInterface<boolean> {
+  private static single: DelteAccountRepo | undefined;
+
+  static get instance(): DelteAccountRepo {
+    DelteAccountRepo.single ??= new DelteAccountRepo();
+    return DelteAccountRepo.single;
+  }
+
+  get serviceInstance(): DeleteAccountService {
+    return DeleteAccountService.instance;
+  }
+
+  onParse(json: unknown): boolean {
+    if (typeof json !== 'boolean') throw new TypeError('"data" should be a truth value');
+    return json;
+  }
+}

@@ -1,0 +1,1 @@
+export { DialogDeleteAccount } from './presentation/widgets/dialog_delete_account';

@@ -1,0 +1,28 @@
+import { Snap } from '@core/Libraries/snap/snap';
+import { DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
+import { tr } from '@core/Services/Lang/tr';
+import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
+import { UserController } from '@shared/Managers/user_controller';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
+import { DeleteAccountUseCase } from '../../domain/use_cases/delete_account_use_case';
+
+/** Deletes the account, and signs out only once the server has done so. */
+export class DeleteAccountController extends GetControllerInterface<boolean> {
+  /** The finished state; none when a deletion was already running. */
+  async deleteAccount(): Promise<DataResult<boolean> | undefined> {
+    if (this.state.kind === 'loading') return undefined;
+    this.emit(DataState.loading());
+    const state = await new DeleteAccountUseCase().call();
+    if (state.kind === 'success') {
+      await UserController.get.signOutDevice();
+      Snap.reset('LoginPage');
+      AppSnacks.showSnack(state.message || tr('delete_account_done'));
+    } else {
+      ClientSnacks.requestError(state.error.message || undefined);
+    }
+    this.emit(state);
+    return state;
+  }
+}
