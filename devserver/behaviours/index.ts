@@ -1,8 +1,9 @@
+import { accountBehaviours } from './accounts';
 import { BehaviourTable } from './behaviour';
 import { profileBehaviours } from './profile';
 
 // Each area of the API adds its table here, one line each.
-const tables: BehaviourTable[] = [profileBehaviours];
+const tables: BehaviourTable[] = [accountBehaviours, profileBehaviours];
 
 /** Every endpoint behaviour, by endpoint name. */
 export const behaviours: BehaviourTable = Object.assign({}, ...tables);

@@ -1,0 +1,20 @@
+import { NullParams } from '@core/NetworkStructure/Params/null_params';
+import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
+
+import { EducationalInfoModel } from '../../data/models/educational_info_model';
+import { FetchBasicEducationTypesRepository } from '../../data/repositories/fetch_basic_education_types_repository';
+
+export class FetchBasicEducationTypesUseCase extends UseCase<EducationalInfoModel[], NullParams> {
+  private static single: FetchBasicEducationTypesUseCase | undefined;
+
+  /** The profile screen shares one instance. */
+  static get instance(): FetchBasicEducationTypesUseCase {
+    FetchBasicEducationTypesUseCase.single ??= new FetchBasicEducationTypesUseCase();
+    return FetchBasicEducationTypesUseCase.single;
+  }
+
+  call(params?: NullParams): Promise<DataResult<EducationalInfoModel[]>> {
+    return FetchBasicEducationTypesRepository.instance.call({ params });
+  }
+}

@@ -1,0 +1,12 @@
+import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
+
+import { LoginParams } from '../../data/core/params/login_params';
+import { LoginRepository } from '../../data/repositories/login_repository';
+import { User } from '../entities/user';
+
+export class LoginUseCase extends UseCase<User, LoginParams> {
+  call(params: LoginParams): Promise<DataResult<User>> {
+    return LoginRepository.instance.call({ params });
+  }
+}

@@ -1,0 +1,12 @@
+import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
+
+import { SendVerificationCodeParams } from '../../data/core/params/send_verification_code_params';
+import { SendVerificationCodeRepository } from '../../data/repositories/send_verification_code_repository';
+import { User } from '../entities/user';
+
+export class SendVerificationCodeUseCase extends UseCase<User, SendVerificationCodeParams> {
+  call(params: SendVerificationCodeParams): Promise<DataResult<User>> {
+    return SendVerificationCodeRepository.instance.call({ params });
+  }
+}
