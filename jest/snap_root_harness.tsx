@@ -1,16 +1,22 @@
+import { ReactNode } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import type { AppRouteName } from '../src/Core/Libraries/snap/app_routes';
+import type { AppRouteName } from '../src/Core/Libraries/snap/route_types';
 import { Snap } from '../src/Core/Libraries/snap/snap';
-import { SnapRoot } from '../src/Core/Libraries/snap/snap_root';
 import { AppStorage } from '../src/Core/Services/Storage/app_storage';
 import { StorageKeys } from '../src/Core/Services/Storage/storage_keys';
 import { User } from '../src/Features/Auth/domain/entities/user';
 import { UserController } from '../src/Shared/Managers/user_controller';
+import { appRoutes } from '../src/app_routes';
+import { SnapRoot } from '../src/Core/Libraries/snap/snap_root';
 
-/** The app's root stack on one page, ready for pushes. */
+function PassThrough({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** The app's root stack, with every page of the app, on one page ready for pushes. */
 export async function mountRoot(initialRouteName: AppRouteName): Promise<void> {
-  render(<SnapRoot initialRouteName={initialRouteName} />);
+  render(<SnapRoot routes={appRoutes} initialRouteName={initialRouteName} pageBoundary={PassThrough} />);
   await waitFor(() => expect(Snap.navigatorKey.isReady()).toBe(true), { timeout: 10_000 });
 }
 

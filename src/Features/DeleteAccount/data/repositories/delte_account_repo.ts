@@ -4,12 +4,7 @@ import { DeleteAccountService } from '../data_sources/delete_account_service';
 
 /** "data" must be a truth value; which one does not matter. */
 export class DelteAccountRepo extends RepoInterface<boolean> {
-  private static single: DelteAccountRepo | undefined;
-
-  static get instance(): DelteAccountRepo {
-    DelteAccountRepo.single ??= new DelteAccountRepo();
-    return DelteAccountRepo.single;
-  }
+  static readonly instance = new DelteAccountRepo();
 
   get serviceInstance(): DeleteAccountService {
     return DeleteAccountService.instance;

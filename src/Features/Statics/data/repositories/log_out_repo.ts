@@ -1,15 +1,10 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
-import { User } from '@features/Auth/domain/entities/user';
+import { User } from '@features/Auth';
 
 import { LogOutService } from '../data_sources/log_out_service';
 
 export class LogOutRepo extends RepoInterface<User> {
-  private static single: LogOutRepo | undefined;
-
-  static get instance(): LogOutRepo {
-    LogOutRepo.single ??= new LogOutRepo();
-    return LogOutRepo.single;
-  }
+  static readonly instance = new LogOutRepo();
 
   get serviceInstance(): LogOutService {
     return LogOutService.instance;
