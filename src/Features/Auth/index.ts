@@ -7,6 +7,7 @@ export { EducationalInfoModel } from './data/models/educational_info_model';
 export { UserRecordRepo } from './data/repositories/user_record_repo';
 export { EducationInformation } from './domain/entities/education_information';
 export { User } from './domain/entities/user';
+export { hasCompleteProfile } from './domain/rules/profile_rules';
 export { UserInfo } from './domain/entities/user_info';
 export { ChangePasswordUseCase } from './domain/use_cases/change_password_use_case';
 export { FetchBasicEducationTypesUseCase } from './domain/use_cases/fetch_basic_education_types_use_case';

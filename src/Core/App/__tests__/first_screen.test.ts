@@ -43,8 +43,13 @@ describe('firstScreenFor', () => {
       FirstScreen.login,
     ],
     [
-      'profile flag missing from the record',
-      { onBoardingSeen: true, loggedIn: true, user: missingFlag, whatsAppOtp: false },
+      'profile flag missing from the record counts as complete',
+      { onBoardingSeen: true, loggedIn: true, user: missingFlag, whatsAppOtp: true },
+      FirstScreen.base,
+    ],
+    [
+      'profile flag missing, not logged in',
+      { onBoardingSeen: true, loggedIn: false, user: missingFlag, whatsAppOtp: false },
       FirstScreen.login,
     ],
     [
@@ -53,9 +58,9 @@ describe('firstScreenFor', () => {
       FirstScreen.completeData,
     ],
     [
-      'a guest user (unreadable record) has no profile flag',
+      'a guest user (unreadable record) has no profile flag, so it counts as complete',
       { onBoardingSeen: true, loggedIn: true, user: { isInfoComplete: NaN, isVerified: 0 }, whatsAppOtp: false },
-      FirstScreen.login,
+      FirstScreen.base,
     ],
   ])('%s', (_name, inputs, expected) => {
     expect(firstScreenFor(inputs)).toBe(expected);
