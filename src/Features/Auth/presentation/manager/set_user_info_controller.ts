@@ -1,0 +1,36 @@
+import { Snap } from '@core/Libraries/snap/snap';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
+import { LogOutController } from '@features/Statics';
+import { UserCache } from '@shared/Caches/user_cache';
+import { UserController } from '@shared/Managers/user_controller';
+import { DependencyRegistry } from '@super/dependency_registry';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
+import { SetUserInfoParams } from '../../data/core/params/set_user_info_params';
+import { User } from '../../domain/entities/user';
+import { SetUserInfoUseCase } from '../../domain/use_cases/set_user_info_use_case';
+
+/** Stores the education profile: a new one signs in, an edited one signs out. */
+export class SetUserInfoController extends GetControllerInterface<User> {
+  private readonly logOutController = DependencyRegistry.put(LogOutController, new LogOutController());
+
+  async setUserInfo(isEdit: boolean, params: SetUserInfoParams): Promise<void> {
+    if (this.state.kind === 'loading') return;
+    this.state = DataState.loading();
+    const state = await new SetUserInfoUseCase().call(params);
+    this.state = state;
+    if (state.kind === 'failed') {
+      AppSnacks.showSnack(state.error.message);
+      return;
+    }
+    await UserController.get.updateUser(state.data);
+    // The shell is not opened on the way out: its tabs' requests would race the log out.
+    if (isEdit) {
+      await this.logOutController.logOut({ showSnackBar: true });
+      return;
+    }
+    await UserCache.instance.loginUser();
+    Snap.reset('BasePage');
+  }
+}
