@@ -3,12 +3,7 @@ import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface'
 import { ChangePasswordApiService } from '../data_sources/change_password_api_service';
 
 export class ChangePasswordRepository extends RepoInterface<boolean> {
-  private static single: ChangePasswordRepository | undefined;
-
-  static get instance(): ChangePasswordRepository {
-    ChangePasswordRepository.single ??= new ChangePasswordRepository();
-    return ChangePasswordRepository.single;
-  }
+  static readonly instance = new ChangePasswordRepository();
 
   get serviceInstance(): ChangePasswordApiService {
     return ChangePasswordApiService.instance;

@@ -2,12 +2,7 @@ import { CheckVerificationCodeApiService } from '../data_sources/check_verificat
 import { UserRecordRepo } from './user_record_repo';
 
 export class CheckVerificationCodeRepository extends UserRecordRepo {
-  private static single: CheckVerificationCodeRepository | undefined;
-
-  static get instance(): CheckVerificationCodeRepository {
-    CheckVerificationCodeRepository.single ??= new CheckVerificationCodeRepository();
-    return CheckVerificationCodeRepository.single;
-  }
+  static readonly instance = new CheckVerificationCodeRepository();
 
   get serviceInstance(): CheckVerificationCodeApiService {
     return CheckVerificationCodeApiService.instance;

@@ -5,12 +5,7 @@ import { EducationalInfoModel } from '../models/educational_info_model';
 import { readEducationTree } from '../models/education_tree_reader';
 
 export class FetchBasicEducationTypesRepository extends RepoInterface<EducationalInfoModel[]> {
-  private static single: FetchBasicEducationTypesRepository | undefined;
-
-  static get instance(): FetchBasicEducationTypesRepository {
-    FetchBasicEducationTypesRepository.single ??= new FetchBasicEducationTypesRepository();
-    return FetchBasicEducationTypesRepository.single;
-  }
+  static readonly instance = new FetchBasicEducationTypesRepository();
 
   get serviceInstance(): FetchBasicEducationTypesApiService {
     return FetchBasicEducationTypesApiService.instance;

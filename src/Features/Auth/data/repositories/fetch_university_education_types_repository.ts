@@ -5,12 +5,7 @@ import { EducationalInfoModel } from '../models/educational_info_model';
 import { readEducationTree } from '../models/education_tree_reader';
 
 export class FetchUniversityEducationTypesRepository extends RepoInterface<EducationalInfoModel[]> {
-  private static single: FetchUniversityEducationTypesRepository | undefined;
-
-  static get instance(): FetchUniversityEducationTypesRepository {
-    FetchUniversityEducationTypesRepository.single ??= new FetchUniversityEducationTypesRepository();
-    return FetchUniversityEducationTypesRepository.single;
-  }
+  static readonly instance = new FetchUniversityEducationTypesRepository();
 
   get serviceInstance(): FetchUniversityEducationTypesApiService {
     return FetchUniversityEducationTypesApiService.instance;

@@ -2,12 +2,7 @@ import { SendVerificationCodeApiService } from '../data_sources/send_verificatio
 import { UserRecordRepo } from './user_record_repo';
 
 export class SendVerificationCodeRepository extends UserRecordRepo {
-  private static single: SendVerificationCodeRepository | undefined;
-
-  static get instance(): SendVerificationCodeRepository {
-    SendVerificationCodeRepository.single ??= new SendVerificationCodeRepository();
-    return SendVerificationCodeRepository.single;
-  }
+  static readonly instance = new SendVerificationCodeRepository();
 
   get serviceInstance(): SendVerificationCodeApiService {
     return SendVerificationCodeApiService.instance;

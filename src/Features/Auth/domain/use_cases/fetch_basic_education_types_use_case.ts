@@ -6,13 +6,8 @@ import { EducationalInfoModel } from '../../data/models/educational_info_model';
 import { FetchBasicEducationTypesRepository } from '../../data/repositories/fetch_basic_education_types_repository';
 
 export class FetchBasicEducationTypesUseCase extends UseCase<EducationalInfoModel[], NullParams> {
-  private static single: FetchBasicEducationTypesUseCase | undefined;
-
   /** The profile screen shares one instance. */
-  static get instance(): FetchBasicEducationTypesUseCase {
-    FetchBasicEducationTypesUseCase.single ??= new FetchBasicEducationTypesUseCase();
-    return FetchBasicEducationTypesUseCase.single;
-  }
+  static readonly instance = new FetchBasicEducationTypesUseCase();
 
   call(params?: NullParams): Promise<DataResult<EducationalInfoModel[]>> {
     return FetchBasicEducationTypesRepository.instance.call({ params });
