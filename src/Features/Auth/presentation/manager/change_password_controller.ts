@@ -1,0 +1,66 @@
+import { Snap } from '@core/Libraries/snap/snap';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { tr } from '@core/Services/Lang/tr';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
+import { FormKey } from '@core/Utils/form_key';
+import { formValidator } from '@core/Utils/form_validator';
+import { UserController } from '@shared/Managers/user_controller';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
+import { ChangePasswordParams } from '../../data/core/params/change_password_params';
+import { ChangePasswordUseCase } from '../../domain/use_cases/change_password_use_case';
+
+// Shown in both languages as it stands.
+const SOMETHING_WRONG = 'حدث خطا ما';
+
+/** Replaces the password, then signs the student out. */
+export class ChangePasswordController extends GetControllerInterface<boolean> {
+  readonly confirmPasswordText = new TextEditingController();
+  readonly currentPasswordText = new TextEditingController();
+  readonly newPasswordText = new TextEditingController();
+  readonly formKey = new FormKey();
+  isButtonDisabled = true;
+
+  private get texts(): TextEditingController[] {
+    return [this.confirmPasswordText, this.currentPasswordText, this.newPasswordText];
+  }
+
+  override onInit(): void {
+    for (const text of this.texts) {
+      text.addListener(() => {
+        this.isButtonDisabled = this.texts.some((field) => field.text === '');
+        this.update();
+      });
+    }
+  }
+
+  override onClose(): void {
+    for (const text of this.texts) text.dispose();
+  }
+
+  changePassword(): void {
+    if (this.state.kind === 'loading') return;
+    if (this.newPasswordText.text === this.currentPasswordText.text) {
+      AppSnacks.showSnack(tr('validate_password_same_as_old'), { state: UtilState.error });
+      return;
+    }
+    formValidator(this.formKey, () => void this.send());
+  }
+
+  private async send(): Promise<void> {
+    this.state = DataState.loading();
+    const params = new ChangePasswordParams(this.currentPasswordText.text, this.newPasswordText.text);
+    const state = await new ChangePasswordUseCase().call(params);
+    this.state = state;
+    if (state.kind === 'success' && state.data === true) {
+      await UserController.get.eraseUser();
+      Snap.reset('LoginPage');
+      ClientSnacks.passwordChangedsuccess();
+      return;
+    }
+    const message = state.kind === 'failed' ? state.error.message : '';
+    AppSnacks.showSnack(message || SOMETHING_WRONG, { state: UtilState.error });
+  }
+}

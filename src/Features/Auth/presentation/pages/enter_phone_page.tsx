@@ -1,0 +1,47 @@
+import { ScrollView, View } from 'react-native';
+
+import { AppInsets } from '@core/Styles/app_insets';
+import { useScale } from '@core/Styles/app_scale';
+import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
+import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
+import { PhoneFormField } from '@shared/Presentation/Widgets/TextFields/phone_form_field';
+import { useController } from '@super/use_controller';
+import { usePageController } from '@super/use_page_controller';
+
+import { SendVerificationCodeController } from '../manager/send_verification_code_controller';
+
+/** The forgotten-password screen: a phone number, then a code is sent to it. */
+export function EnterPhonePage() {
+  const s = useScale();
+  const controller = useController(
+    usePageController(SendVerificationCodeController, () => new SendVerificationCodeController()),
+  );
+  return (
+    <CustomScaffold
+      appBar={<AppBars.basic title="forget_password" />}
+      body={
+        <ScrollView testID="enter-phone-page" contentContainerStyle={AppInsets.defaultScreenALL(s)}>
+          <AppForm formKey={controller.formKey}>
+            <CustomText title="forget_password" fontSize={20} fontWeight={FW.semiBold} />
+            <View style={{ height: s.h(8) }} />
+            <CustomText.subtitle title="check_phone_tip" fontSize={14} />
+            <View style={{ height: s.h(35) }} />
+            <PhoneFormField testID="field-phone" controller={controller.phoneText} />
+            <View style={{ height: s.h(129) }} />
+            <ButtonDefault
+              testID="send-code"
+              title="send_code"
+              height={s.h(56)}
+              fontSize={16}
+              isLoading={controller.isButtonDisabled || controller.state.kind === 'loading'}
+              onPressed={() => controller.sendVerificationCode(controller.phoneText.text)}
+            />
+          </AppForm>
+        </ScrollView>
+      }
+    />
+  );
+}
