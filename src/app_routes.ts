@@ -1,6 +1,8 @@
 import type { RouteTable } from '@core/Libraries/snap/route_types';
 import { snapRoutes } from '@core/Libraries/snap/snap_routes';
 import { qrRoutes } from '@core/Services/QR/routes';
+import { accountRoutes } from '@features/Account/presentation/routes';
+import { laterRoutes } from '@features/Account/presentation/later_routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
@@ -15,6 +17,8 @@ export const appRoutes: RouteTable = {
   ...appStatusRoutes,
   ...onBoardingRoutes,
   ...authRoutes,
+  ...accountRoutes,
+  ...laterRoutes,
   ...baseRoutes,
   ...notificationRoutes,
   ...sharedRoutes,

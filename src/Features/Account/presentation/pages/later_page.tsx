@@ -1,0 +1,12 @@
+import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
+import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PlaceholderPage } from '@shared/Presentation/Widgets/Placeholder/placeholder_page';
+
+/** A page the account tab opens whose feature is not built yet: its final route name, a title and a way back. */
+export function laterPage(name: string, title: string) {
+  return function LaterPage() {
+    return (
+      <CustomScaffold appBar={<AppBars.colored title={title} />} body={<PlaceholderPage name={name} title={title} />} />
+    );
+  };
+}
