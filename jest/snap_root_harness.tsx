@@ -8,14 +8,16 @@ import { StorageKeys } from '../src/Core/Services/Storage/storage_keys';
 import { User } from '../src/Features/Auth/domain/entities/user';
 import { UserController } from '../src/Shared/Managers/user_controller';
 import { appRoutes } from '../src/app_routes';
+import { wireAppPorts } from '../src/Core/App/app_ports';
 import { SnapRoot } from '../src/Core/Libraries/snap/snap_root';
 
 function PassThrough({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** The app's root stack, with every page of the app, on one page ready for pushes. */
+/** The app's root stack, with every page of the app and the app's ports, on one page ready for pushes. */
 export async function mountRoot(initialRouteName: AppRouteName): Promise<void> {
+  wireAppPorts();
   render(<SnapRoot routes={appRoutes} initialRouteName={initialRouteName} pageBoundary={PassThrough} />);
   await waitFor(() => expect(Snap.navigatorKey.isReady()).toBe(true), { timeout: 10_000 });
 }

@@ -1,8 +1,7 @@
 import type { RouteTable } from '@core/Libraries/snap/route_types';
 import { snapRoutes } from '@core/Libraries/snap/snap_routes';
-import { qrRoutes } from '@core/Services/QR/routes';
-import { accountRoutes } from '@features/Account/presentation/routes';
 import { laterRoutes } from '@features/Account/presentation/later_routes';
+import { accountRoutes } from '@features/Account/presentation/routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
@@ -22,6 +21,5 @@ export const appRoutes: RouteTable = {
   ...baseRoutes,
   ...notificationRoutes,
   ...sharedRoutes,
-  ...qrRoutes,
   ...snapRoutes,
 };

@@ -5,12 +5,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
 import { Snap } from '@core/Libraries/snap/snap';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 // Until the shell hosts the account tab, its page stands in for the shell.
@@ -24,12 +21,14 @@ jest.mock('@features/Base/presentation/pages/base_page', () => ({
 const standIn = apiStandIn({ timeoutMs: 2000 });
 const TOKEN = 'stand-in-token-01011111111-x';
 
-function holdStatus(fields: Record<string, unknown> | 'none'): void {
-  AppStatusController.get.emit(
+async function holdStatus(fields: Record<string, unknown> | 'none'): Promise<void> {
+  standIn.current.control.enqueue(
+    'fetch_app_status',
     fields === 'none'
-      ? DataState.failed(new ErrorModel('', 'serverSide'))
-      : DataState.success(AppStatusModel.fromJson({ android_version: 1, ...fields })),
+      ? { body: { status: false, message: '', data: null } }
+      : { body: { status: true, message: '', data: { android_version: 1, ...fields } } },
   );
+  await AppStatusController.get.fetchAppStatus();
 }
 
 async function openTab(): Promise<void> {
@@ -42,7 +41,7 @@ const rowIds = () => screen.getAllByTestId(/^account-row-/).map((row) => String(
 beforeEach(async () => {
   AppStorage.resetForTests();
   DependencyRegistry.reset();
-  holdStatus({ is_visitor: 0, app_language: 1 });
+  await holdStatus({ is_visitor: 0, app_language: 1 });
   await mountRoot('LoginPage');
   await signIn({ api_token: TOKEN });
 });
@@ -81,7 +80,7 @@ describe('the account tab', () => {
   });
 
   it('shows a visitor the visitor header, no settings or password rows, and "login" that still logs out', async () => {
-    holdStatus({ is_visitor: 1, app_language: 1 });
+    await holdStatus({ is_visitor: 1, app_language: 1 });
     await openTab();
     expect(screen.getByTestId('account-visitor-app-bar')).toBeTruthy();
     expect(screen.getByText('زائر')).toBeTruthy();
@@ -100,13 +99,13 @@ describe('the account tab', () => {
     ['2', { app_language: 2 }, false],
     ['no record', 'none', false],
   ])('"app_language" %s decides the language row', async (_name, status, shown) => {
-    holdStatus(status);
+    await holdStatus(status);
     await openTab();
     expect(screen.queryByTestId('account-row-language') !== null).toBe(shown);
   });
 
   it('offers English while the app speaks Arabic, and Arabic after the switch', async () => {
-    holdStatus({ app_language: 0 });
+    await holdStatus({ app_language: 0 });
     await openTab();
     const row = () => screen.getByTestId('account-row-language');
     expect(within(row()).getByText('English')).toBeTruthy();

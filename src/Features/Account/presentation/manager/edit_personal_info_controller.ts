@@ -7,7 +7,7 @@ import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { FormKey } from '@core/Utils/form_key';
 import { User } from '@features/Auth';
 import { UserController } from '@shared/Managers/user_controller';
-import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { UpdateProfileParams } from '../../data/core/params/update_profile_params';

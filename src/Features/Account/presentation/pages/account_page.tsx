@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { LogOutController } from '@features/Statics';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { AppDivider } from '@shared/Presentation/Widgets/Layout/app_divider';

@@ -1,6 +1,6 @@
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { useLanguageVersion } from '@core/Services/Lang/tr';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { useController } from '@super/use_controller';
 
 import { ListTileAccount } from './list_tile_account';

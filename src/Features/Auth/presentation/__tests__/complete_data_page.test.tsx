@@ -4,11 +4,8 @@ import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
 import { StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { Snap } from '@core/Libraries/snap/snap';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 const standIn = apiStandIn({ timeoutMs: 2000 });
@@ -32,12 +29,14 @@ const twoYears = [
 /** Two levels: choosing another one must clear the tiers below. */
 const twoLevels = [...twoYears, node(2, 'التعليم الأزهري', [node(21, 'الإعدادية', [node(211, 'الأول', [])])])];
 
-function holdStatus(educationType: number | 'none'): void {
-  AppStatusController.get.emit(
+async function holdStatus(educationType: number | 'none'): Promise<void> {
+  standIn.current.control.enqueue(
+    'fetch_app_status',
     educationType === 'none'
-      ? DataState.failed(new ErrorModel('', 'serverSide'))
-      : DataState.success(AppStatusModel.fromJson({ android_version: 1, education_type: educationType })),
+      ? { body: { status: false, message: '', data: null } }
+      : { body: { status: true, message: '', data: { android_version: 1, education_type: educationType } } },
   );
+  await AppStatusController.get.fetchAppStatus();
 }
 
 function serveTree(tree: Node[], endpoint = 'fetch_basic_education_types'): void {
@@ -77,7 +76,7 @@ beforeEach(async () => {
   AppStorage.resetForTests();
   DependencyRegistry.reset();
   await mountRoot('LoginPage');
-  holdStatus(0);
+  await holdStatus(0);
 });
 
 describe('the offered education types', () => {
@@ -87,7 +86,7 @@ describe('the offered education types', () => {
     ['2: both, nothing chosen', 2, [1, 2], ''],
     ['no record: both, nothing chosen', 'none', [1, 2], ''],
   ])('"education_type" %s', async (_name, educationType, offered, shown) => {
-    holdStatus(educationType);
+    await holdStatus(educationType);
     await openProfile();
     expect(fieldText('field-education-type')).toBe(shown);
     // A type chosen at once shows its section; otherwise none shows until one is chosen.
@@ -100,7 +99,7 @@ describe('the offered education types', () => {
   });
 
   it('shows the section of the type chosen in the sheet', async () => {
-    holdStatus(2);
+    await holdStatus(2);
     serveTree(single, 'fetch_university_education_types');
     await openProfile();
     fireEvent.press(screen.getByTestId('field-education-type-tap'));
@@ -290,7 +289,8 @@ describe('the save', () => {
     expect(sentFields()).toContainEqual(['subject_ids[]', '2001']);
     expect(standIn.current.control.requests('logout')).toHaveLength(1);
     // The shell was never opened on the way.
-    expect(standIn.current.control.requests().map((request) => request.endpoint)).toEqual([
+    const sent = standIn.current.control.requests().map((request) => request.endpoint);
+    expect(sent.filter((endpoint) => endpoint !== 'fetch_app_status')).toEqual([
       'fetch_basic_education_types',
       'set_user_info',
       'logout',

@@ -5,9 +5,7 @@ import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../..
 import { StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { LogOutController } from '@features/Statics';
 import { DependencyRegistry } from '@super/dependency_registry';
 
@@ -19,7 +17,10 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 beforeEach(async () => {
   AppStorage.resetForTests();
   DependencyRegistry.reset();
-  AppStatusController.get.emit(DataState.success(AppStatusModel.fromJson({ android_version: 1, education_type: 0 })));
+  standIn.current.control.enqueue('fetch_app_status', {
+    body: { status: true, message: '', data: { android_version: 1, education_type: 0 } },
+  });
+  await AppStatusController.get.fetchAppStatus();
   await mountRoot('LoginPage');
 });
 

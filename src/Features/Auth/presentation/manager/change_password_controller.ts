@@ -6,7 +6,7 @@ import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { ChangePasswordParams } from '../../data/core/params/change_password_params';

@@ -1,9 +1,9 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { FormKey } from '@core/Utils/form_key';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { UserCache } from '@shared/Caches/user_cache';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
-import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 

@@ -5,7 +5,7 @@ import { formValidator } from '@core/Utils/form_validator';
 import { UserCache } from '@shared/Caches/user_cache';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
-import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 

@@ -4,7 +4,7 @@ import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { SendVerificationCodeParams } from '../../data/core/params/send_verification_code_params';

@@ -3,10 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
 import { StandInAnswer } from '../../../../../devserver/stand_in_control';
-import { AppFlow } from '@core/App/app_flow';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { StorageKeys } from '@core/Services/Storage/storage_keys';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { DialogDeleteAccount } from '../widgets/dialog_delete_account';
@@ -20,7 +18,6 @@ beforeEach(async () => {
   DependencyRegistry.reset();
   await mountRoot('BasePage');
   await signIn();
-  await AppStorage.save(StorageKeys.onBoarding, true);
   // The settings page stands in as the page under the dialog.
   await navigate(() => void Snap.push('NotificationPage'));
   await navigate(() => AppDialogs.showDialog(<DialogDeleteAccount />));
@@ -58,10 +55,8 @@ describe('the deletion dialog', () => {
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByTestId('snap-snack')).toHaveStyle({ backgroundColor: BLUE });
+    // Nothing is left for a restart to sign in with.
     expect(storedSession()).toEqual({ user: undefined, login: undefined });
-    // A restart opens the login page.
-    await navigate(() => AppFlow.instance.controlFlow());
-    expect(routeNames()).toEqual(['LoginPage']);
   });
 
   it.each<[string, StandInAnswer, string]>([

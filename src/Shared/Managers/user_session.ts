@@ -1,0 +1,10 @@
+import type { AuthSession } from '@core/NetworkStructure/Http/auth_bridge';
+
+import { UserController } from './user_controller';
+
+/** The transport's view of the signed-in user: the token of the user in memory, and the sign-out. */
+export const userSession: AuthSession = {
+  token: () => UserController.get.user?.apiToken ?? '',
+  // The user in memory goes too: the headers read its token.
+  signOut: () => UserController.get.eraseUser(),
+};
