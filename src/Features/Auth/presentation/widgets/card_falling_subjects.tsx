@@ -71,7 +71,7 @@ export function CardFallingSubjects({ subjects }: { subjects: readonly Education
                   <CustomText title={subject.subTitle} fontSize={12} fontWeight={FW.light} />
                 )}
               </View>
-              <ButtonClose onTap={() => controller.removeSubject(subject.id)} />
+              <ButtonClose color={0xffffffff} onTap={() => controller.removeSubject(subject.id)} />
             </View>
           ))}
         </View>
