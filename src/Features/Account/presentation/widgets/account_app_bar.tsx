@@ -7,7 +7,7 @@ import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { useController } from '@super/use_controller';
 
-import { AccountAppBarFrame } from './account_app_bar_frame';
+import { AccountHeader } from './account_header';
 import { AvatarCircle } from './avatar_circle';
 
 /** The signed-in student's header: picture, name and phone, following the stored record. */
@@ -15,7 +15,7 @@ export function AccountAppBar() {
   const s = useScale();
   const user = useController(UserController.get).user;
   return (
-    <AccountAppBarFrame testID="account-app-bar" action={<ButtonNotification />}>
+    <AccountHeader testID="account-app-bar" action={<ButtonNotification />}>
       <AvatarCircle radius={41}>{ImageGeneric.network({ size: 74, fit: 'cover' }, user?.image ?? '')}</AvatarCircle>
       <View style={{ height: s.h(16) }} />
       <CustomText
@@ -27,6 +27,6 @@ export function AccountAppBar() {
       />
       <View style={{ height: s.h(6) }} />
       <CustomText title={user?.phone ?? ''} color={0xffffffff} fontWeight={FW.light} />
-    </AccountAppBarFrame>
+    </AccountHeader>
   );
 }
