@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -18,6 +19,8 @@ interface ListTileAccountProps {
 /** One row of the account tab: a round icon badge, the title and an arrow. */
 export function ListTileAccount({ icon, title, onTap, iconColor, testID }: ListTileAccountProps) {
   const s = useScale();
+  // Latin titles ("Reels", "English") start where the Arabic ones do.
+  const align = useIsRtl() ? 'right' : 'left';
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, { padding: s.r(16) }]}>
       <View style={[styles.badge, { width: s.r(32), height: s.r(32), borderRadius: s.r(16) }]}>
@@ -25,7 +28,7 @@ export function ListTileAccount({ icon, title, onTap, iconColor, testID }: ListT
       </View>
       <View style={{ width: s.w(16) }} />
       <View style={styles.title}>
-        <CustomText title={title} fontSize={14} />
+        <CustomText title={title} fontSize={14} textAlign={align} />
       </View>
       <ForwardArrow size={16} />
     </Pressable>

@@ -11,8 +11,8 @@ import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 
 const subscribe = (listener: () => void) => AppStorage.listen(StorageKeys.notificationSeen, listener);
 
-/** The bell of the app bars: a red dot until the notifications are opened. */
-export function ButtonNotification() {
+/** The bell of the app bars: a red dot until the notifications are opened; `color` tints it on a dark bar. */
+export function ButtonNotification({ color }: { color?: number } = {}) {
   const s = useScale();
   const seen = useSyncExternalStore(subscribe, Utils.fetchNotificationReadStatus, Utils.fetchNotificationReadStatus);
   const open = () => {
@@ -29,7 +29,9 @@ export function ButtonNotification() {
       style={{ padding: s.r(12) }}
     >
       <View style={{ width: s.r(24), height: s.r(24) }}>
-        {ImageGeneric.asset('assets/icons/notification.png', { options: { width: 24, height: 24, fit: 'contain' } })}
+        {ImageGeneric.asset('assets/icons/notification.png', {
+          options: { width: 24, height: 24, fit: 'contain', color },
+        })}
         {!seen && (
           <View
             testID="notification-dot"

@@ -32,7 +32,7 @@ export function ColoredAppBar({
   title,
   height = 171,
   childHeight = 115,
-  action = <ButtonNotification />,
+  action = <ButtonNotification color={0xffffffff} />,
   testID = 'colored-app-bar',
 }: ColoredAppBarProps) {
   const s = useScale();
