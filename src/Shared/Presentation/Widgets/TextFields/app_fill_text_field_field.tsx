@@ -7,6 +7,7 @@ import { PrefixNone, PrefixWithIconImage } from './Default/prefix';
 import { SuffixNone, SuffixWithIconData } from './Default/suffix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
+import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 
 export const FIELD_LINE_GREY = 0xffe2e2e2;
@@ -25,6 +26,8 @@ interface AppFillTextFieldFieldProps {
   maxLines?: number;
   /** Read-only with a down arrow: a tap only runs `onTap` (which opens a selection sheet). */
   isDropDown?: boolean;
+  focusNode?: FocusNode;
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
@@ -39,6 +42,8 @@ export function AppFillTextFieldField({
   keyboardType,
   maxLines = 1,
   isDropDown = false,
+  focusNode,
+  textInputAction,
   testID,
 }: AppFillTextFieldFieldProps) {
   useLanguageVersion();
@@ -55,6 +60,8 @@ export function AppFillTextFieldField({
       readOnly={isDropDown}
       onTap={onTap}
       onEditingComplete={onEditingComplete}
+      focusNode={focusNode}
+      textInputAction={textInputAction}
       keyboardType={keyboardType}
       maxLines={maxLines}
       decoration={InputDecorationWithBorder({ enableColor: FIELD_LINE_GREY })}
