@@ -11,7 +11,8 @@ function show(key: string, state: UtilState): void {
 /** The fixed message bars; every feature calls these instead of composing texts. */
 export const ClientSnacks = {
   requestError(message?: string | null): void {
-    show(message ?? 'snack_something_went_wrong', UtilState.error);
+    // An empty message is no message.
+    show(message || 'snack_something_went_wrong', UtilState.error);
   },
   successMessage(message: string): void {
     show(message, UtilState.success);

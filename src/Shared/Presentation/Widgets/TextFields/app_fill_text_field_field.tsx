@@ -8,6 +8,7 @@ import { SuffixNone, SuffixWithIconData } from './Default/suffix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { FocusNode } from './focus_node';
 
 export const FIELD_LINE_GREY = 0xffe2e2e2;
 export const FIELD_ICON_GREY = 0xff525356;
@@ -25,6 +26,8 @@ interface AppFillTextFieldFieldProps {
   maxLines?: number;
   /** Read-only with a down arrow: a tap only runs `onTap` (which opens a selection sheet). */
   isDropDown?: boolean;
+  focusNode?: FocusNode;
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
@@ -39,6 +42,8 @@ export function AppFillTextFieldField({
   keyboardType,
   maxLines = 1,
   isDropDown = false,
+  focusNode,
+  textInputAction,
   testID,
 }: AppFillTextFieldFieldProps) {
   useLanguageVersion();
@@ -55,6 +60,8 @@ export function AppFillTextFieldField({
       readOnly={isDropDown}
       onTap={onTap}
       onEditingComplete={onEditingComplete}
+      focusNode={focusNode}
+      textInputAction={textInputAction}
       keyboardType={keyboardType}
       maxLines={maxLines}
       decoration={InputDecorationWithBorder({ enableColor: FIELD_LINE_GREY })}

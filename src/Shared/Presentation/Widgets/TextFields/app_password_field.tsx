@@ -10,6 +10,7 @@ import { SuffixPassword } from './Default/suffix';
 import { FieldValidator, TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { FocusNode } from './focus_node';
 
 interface AppPasswordFieldProps {
   controller?: TextEditingController;
@@ -19,6 +20,8 @@ interface AppPasswordFieldProps {
   /** Translation keys. */
   hint?: string;
   title?: string;
+  focusNode?: FocusNode;
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
@@ -29,6 +32,8 @@ export function AppPasswordField({
   onEditingComplete,
   hint,
   title = 'password',
+  focusNode,
+  textInputAction,
   testID,
 }: AppPasswordFieldProps) {
   useLanguageVersion();
@@ -50,6 +55,8 @@ export function AppPasswordField({
       maxLines={1}
       validator={validator}
       onEditingComplete={onEditingComplete}
+      focusNode={focusNode}
+      textInputAction={textInputAction}
       autovalidateMode={AutovalidateMode.onUserInteraction}
     />
   );

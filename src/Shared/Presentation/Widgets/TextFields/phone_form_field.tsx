@@ -7,6 +7,7 @@ import { PrefixWithIconImage } from './Default/prefix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { FocusNode } from './focus_node';
 
 interface PhoneFormFieldProps {
   controller?: TextEditingController;
@@ -15,11 +16,21 @@ interface PhoneFormFieldProps {
   label?: string;
   /** A locked field ignores input and shows a grey line. */
   enabled?: boolean;
+  focusNode?: FocusNode;
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
 /** The phone number field with the phone rule, checked at every edit. */
-export function PhoneFormField({ controller, onEditingComplete, label, enabled = true, testID }: PhoneFormFieldProps) {
+export function PhoneFormField({
+  controller,
+  onEditingComplete,
+  label,
+  enabled = true,
+  focusNode,
+  textInputAction,
+  testID,
+}: PhoneFormFieldProps) {
   useLanguageVersion();
   return (
     <TextFieldDefault
@@ -37,6 +48,8 @@ export function PhoneFormField({ controller, onEditingComplete, label, enabled =
         enabled ? { enableColor: FIELD_LINE_GREY } : { enableColor: FIELD_LINE_GREY, disabledColor: FIELD_LINE_GREY },
       )}
       onEditingComplete={onEditingComplete}
+      focusNode={focusNode}
+      textInputAction={textInputAction}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useScale } from '../../../../../Core/Styles/app_scale';
 import { argb } from '../../../../../Core/Styles/color_utils';
 import { useFormField } from '../Form/use_form_field';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { FocusNode } from '../focus_node';
 import { AutovalidateMode } from './autovalidate_mode';
 import { InputDecorationWithBorder } from './input_decoration_with_border';
 import { Prefix, PrefixNone, PrefixView } from './prefix';
@@ -42,6 +43,10 @@ export interface TextFieldDefaultProps {
   fillColor?: number;
   keyboardType?: KeyboardTypeOptions;
   autovalidateMode?: AutovalidateMode;
+  /** Lets the caller move the focus to this field. */
+  focusNode?: FocusNode;
+  /** The keyboard's action key: "next" keeps the keyboard up for the following field. */
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
@@ -67,6 +72,8 @@ export function TextFieldDefault({
   readOnly = false,
   keyboardType,
   autovalidateMode = AutovalidateMode.disabled,
+  focusNode,
+  textInputAction,
   testID = 'text-field',
 }: TextFieldDefaultProps) {
   const s = useScale();
@@ -111,6 +118,9 @@ export function TextFieldDefault({
       <PrefixView prefix={prefix} />
       <TextInput
         testID={testID}
+        ref={focusNode?.attach}
+        returnKeyType={textInputAction}
+        submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
         value={value}
         onChangeText={onChangeText}
         onPress={onTap}
