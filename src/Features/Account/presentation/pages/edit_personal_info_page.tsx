@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
@@ -9,6 +10,7 @@ import { ImageUpdateWidget } from '@shared/Presentation/Widgets/GeneralWidgets/I
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
+import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { PhoneFormField } from '@shared/Presentation/Widgets/TextFields/phone_form_field';
 import { useController } from '@super/use_controller';
@@ -24,6 +26,8 @@ export function EditPersonalInfoPage() {
     usePageController(EditPersonalInfoController, () => new EditPersonalInfoController()),
   );
   const isSaving = controller.state.kind === 'loading';
+  // "Next" on the keyboard walks the editable fields; the phone cannot take the focus.
+  const [[parentName, parentPhone]] = useState(() => [new FocusNode(), new FocusNode()]);
   return (
     <CustomScaffold
       appBar={<AppBars.colored title="edit_personal_info" />}
@@ -43,6 +47,7 @@ export function EditPersonalInfoPage() {
                     title="user_name"
                     prefixIcon="assets/icons/user.png"
                     keyboardType="default"
+                    onEditingComplete={() => parentName.requestFocus()}
                   />
                   <View style={{ height: s.h(16) }} />
                   <AppFillTextFieldField
@@ -52,6 +57,8 @@ export function EditPersonalInfoPage() {
                     title="parent_name"
                     prefixIcon="assets/icons/user.png"
                     keyboardType="default"
+                    focusNode={parentName}
+                    onEditingComplete={() => parentPhone.requestFocus()}
                   />
                   <View style={{ height: s.h(16) }} />
                   <PhoneFormField testID="field-phone" controller={controller.phoneText} enabled={false} />
@@ -60,6 +67,8 @@ export function EditPersonalInfoPage() {
                     testID="field-parent-phone"
                     controller={controller.parentPhoneText}
                     label={tr('parent_phone')}
+                    focusNode={parentPhone}
+                    onEditingComplete={() => parentPhone.unfocus()}
                   />
                   <View style={{ height: s.h(16) }} />
                 </AnimatedWrapper>
