@@ -1,16 +1,31 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
+import { TransitionType } from '@core/Libraries/snap/transition_type';
 
+import { BlockedPage } from './pages/blocked_page';
 import { CompleteDataPage, CompleteDataPageParams } from './pages/complete_data_page';
+import { EnterPhonePage } from './pages/enter_phone_page';
 import { LoginPage } from './pages/login_page';
+import { RegisterPage } from './pages/register_page';
+import { VerificationPage, VerificationPageParams } from './pages/verification_page';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
     CompleteDataPage: CompleteDataPageParams | undefined;
     LoginPage: undefined;
+    BlockedPage: undefined;
+    RegisterPage: undefined;
+    VerificationPage: VerificationPageParams;
+    EnterPhonePage: undefined;
   }
 }
 
-export const authRoutes: RoutesOf<'CompleteDataPage' | 'LoginPage'> = {
+export const authRoutes: RoutesOf<
+  'CompleteDataPage' | 'LoginPage' | 'BlockedPage' | 'RegisterPage' | 'VerificationPage' | 'EnterPhonePage'
+> = {
   CompleteDataPage: { component: CompleteDataPage },
   LoginPage: { component: LoginPage },
+  BlockedPage: { component: BlockedPage },
+  RegisterPage: { component: RegisterPage },
+  VerificationPage: { component: VerificationPage, transition: TransitionType.slide },
+  EnterPhonePage: { component: EnterPhonePage },
 };
