@@ -1,6 +1,5 @@
 /** Outlines of the account tab's icons, on a 24 x 24 grid, by the asset path the screens name. */
 export const AccountIconPaths = {
-  'assets/icons/user.png': 'M20 21v-2a4 4 0 0 0-4-4H8a4 4 0 0 0-4 4v2 M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z',
   'assets/icons/userSettings.png':
     'M15 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2 M8.5 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z M19 12a2 2 0 1 0 0 4 2 2 0 0 0 0-4z M19 9.5V12 M19 16v2.5 M22.5 14H21 M17 14h-1.5',
   'assets/icons/changePassword.png': 'M8 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8z M12 12h9 M18 12v3 M21 12v2',

@@ -31,11 +31,16 @@ export class UserCache {
 
   /** The stored user; none before anyone signed in, the guest user when the record cannot be read. */
   get data(): User | undefined {
+    return UserCache.records.read(StorageKeys.user) === undefined ? undefined : (this.readableRecord ?? guestUser());
+  }
+
+  /** The stored record as the server sent it; none when there is none or it cannot be read. */
+  get readableRecord(): User | undefined {
     try {
       const stored = UserCache.records.read(StorageKeys.user);
       return stored === undefined ? undefined : User.fromJson(stored);
     } catch {
-      return guestUser();
+      return undefined;
     }
   }
 

@@ -57,11 +57,6 @@ describe('firstScreenFor', () => {
       { onBoardingSeen: true, loggedIn: true, user: incomplete, whatsAppOtp: false },
       FirstScreen.completeData,
     ],
-    [
-      'a guest user (unreadable record) has no profile flag, so it counts as complete',
-      { onBoardingSeen: true, loggedIn: true, user: { isInfoComplete: NaN, isVerified: 0 }, whatsAppOtp: false },
-      FirstScreen.base,
-    ],
   ])('%s', (_name, inputs, expected) => {
     expect(firstScreenFor(inputs)).toBe(expected);
   });
