@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { ConfirmPasswordValidator } from '@core/Utils/Validators/confirm_password_validator';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
-import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
@@ -14,9 +14,11 @@ import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
 import { ChangePasswordController } from '../manager/change_password_controller';
+import { AuthHeader } from '../widgets/auth_header';
 
 /** The current password, the new one twice; a change signs the student out. */
 export function ChangePasswordPage() {
+  useLanguageVersion();
   const s = useScale();
   const controller = useController(usePageController(ChangePasswordController, () => new ChangePasswordController()));
   return (
@@ -29,9 +31,7 @@ export function ChangePasswordPage() {
               <ScrollView testID="change-password-page" keyboardShouldPersistTaps="handled">
                 <AnimatedWrapper>
                   <View style={{ height: s.h(14) }} />
-                  <CustomText title="enter_new_password" fontSize={20} fontWeight={FW.semiBold} />
-                  <View style={{ height: s.h(8) }} />
-                  <CustomText.subtitle title="enter_new_password_tips" fontSize={14} />
+                  <AuthHeader title="enter_new_password" hint={tr('enter_new_password_tips')} />
                   <View style={{ height: s.h(30) }} />
                   <AppPasswordField
                     testID="field-password-current"

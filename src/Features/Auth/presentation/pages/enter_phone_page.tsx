@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
-import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { PhoneFormField } from '@shared/Presentation/Widgets/TextFields/phone_form_field';
@@ -12,9 +12,11 @@ import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
 import { SendVerificationCodeController } from '../manager/send_verification_code_controller';
+import { AuthHeader } from '../widgets/auth_header';
 
 /** The forgotten-password screen: a phone number, then a code is sent to it. */
 export function EnterPhonePage() {
+  useLanguageVersion();
   const s = useScale();
   const controller = useController(
     usePageController(SendVerificationCodeController, () => new SendVerificationCodeController()),
@@ -25,9 +27,7 @@ export function EnterPhonePage() {
       body={
         <ScrollView testID="enter-phone-page" contentContainerStyle={AppInsets.defaultScreenALL(s)}>
           <AppForm formKey={controller.formKey}>
-            <CustomText title="forget_password" fontSize={20} fontWeight={FW.semiBold} />
-            <View style={{ height: s.h(8) }} />
-            <CustomText.subtitle title="check_phone_tip" fontSize={14} />
+            <AuthHeader title="forget_password" hint={tr('check_phone_tip')} />
             <View style={{ height: s.h(35) }} />
             <PhoneFormField testID="field-phone" controller={controller.phoneText} />
             <View style={{ height: s.h(129) }} />
