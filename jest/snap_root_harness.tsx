@@ -1,5 +1,4 @@
-import { ReactNode } from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { AppRouteName } from '../src/Core/Libraries/snap/route_types';
 import { Snap } from '../src/Core/Libraries/snap/snap';
@@ -7,19 +6,12 @@ import { AppStorage } from '../src/Core/Services/Storage/app_storage';
 import { StorageKeys } from '../src/Core/Services/Storage/storage_keys';
 import { User } from '../src/Features/Auth/domain/entities/user';
 import { UserController } from '../src/Shared/Managers/user_controller';
-import { appRoutes } from '../src/app_routes';
-import { wireAppPorts } from '../src/Core/App/app_ports';
-import { SnapRoot } from '../src/Core/Libraries/snap/snap_root';
-
-function PassThrough({ children }: { children: ReactNode }) {
-  return children;
-}
+import { renderAt } from './app_screens';
 
 /** The app's root stack, with every page of the app and the app's ports, on one page ready for pushes. */
 export async function mountRoot(initialRouteName: AppRouteName): Promise<void> {
-  wireAppPorts();
-  render(<SnapRoot routes={appRoutes} initialRouteName={initialRouteName} pageBoundary={PassThrough} />);
-  await waitFor(() => expect(Snap.navigatorKey.isReady()).toBe(true), { timeout: 10_000 });
+  await renderAt(initialRouteName);
+  await waitFor(() => expect(Snap.navigatorKey.isReady()).toBe(true));
 }
 
 /** Names of the root stack's routes, bottom first. */
