@@ -6,11 +6,11 @@ import { Snap } from '@core/Libraries/snap/snap';
 import type { AppRouteName } from '@core/Libraries/snap/route_types';
 import { SnapRoot } from '@core/Libraries/snap/snap_root';
 import { SnapRouteNames } from '@core/Libraries/snap/snap_route_names';
-import { wireHttpUi } from '@core/Libraries/snap/http_ui_wiring';
+import { wireAppPorts } from '@core/App/app_ports';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { LocalizedRoot } from '@core/Services/Lang/localized_root';
+import { AppStatusController } from '@features/AppStatus';
 import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
 
 import { appRoutes } from '../src/app_routes';
 
@@ -51,7 +51,7 @@ function PassThrough({ children }: { children: ReactNode }) {
 /** The app's navigator with its real pages, started on a page without params; the loading dialog is wired as at start. */
 export async function renderAt(page: AppRouteName): Promise<void> {
   AppDataBinding.init();
-  wireHttpUi();
+  wireAppPorts();
   render(
     <LocalizedRoot>
       <SnapRoot routes={appRoutes} initialRouteName={page} pageBoundary={PassThrough} />

@@ -1,6 +1,7 @@
 import { closedPort, sharedStandIn } from '../../../../../devserver/jest_stand_in';
 import { User } from '../../../../Features/Auth/domain/entities/user';
 import { UserController } from '../../../../Shared/Managers/user_controller';
+import { userSession } from '../../../../Shared/Managers/user_session';
 import { DependencyRegistry } from '../../../../Super/dependency_registry';
 import { AppSettings } from '../../../Constants/app_settings';
 import { AppStorage } from '../../../Services/Storage/app_storage';
@@ -10,6 +11,7 @@ import { GeneralParams } from '../../Params/general_params';
 import { UploadFile } from '../../Params/upload_file';
 import { HttpMethod } from '../../Resources/http_method';
 import { ServicesInterface } from '../../Services/services_interface';
+import { AuthBridge } from '../auth_bridge';
 import { HttpService } from '../http_service';
 import { HttpUiBridge } from '../http_ui_bridge';
 
@@ -44,6 +46,7 @@ beforeEach(() => {
   AppStorage.resetForTests();
   DependencyRegistry.reset();
   HttpUiBridge.set(ui);
+  AuthBridge.set(userSession);
   for (const endpoint of ['probe', 'login']) {
     standIn.current.control.override(endpoint, { status: 200, body: { status: true, message: 'ok', data: null } });
   }

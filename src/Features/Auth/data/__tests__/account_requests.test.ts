@@ -2,8 +2,10 @@ import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { HttpUiBridge } from '@core/NetworkStructure/Http/http_ui_bridge';
 import { NullParams } from '@core/NetworkStructure/Params/null_params';
 import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { UserController } from '@shared/Managers/user_controller';
+import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { ReceivedPart } from '../../../../../devserver/stand_in_control';
@@ -24,6 +26,7 @@ import { SendVerificationCodeParams } from '../core/params/send_verification_cod
 import { SetUserInfoParams, SetUserInfoTiers } from '../core/params/set_user_info_params';
 
 const standIn = apiStandIn();
+beforeAll(() => AuthBridge.set(userSession));
 const ui = { showLoadingDialog: jest.fn(), closeLoadingDialog: jest.fn(), pushLoginPage: jest.fn() };
 const received = (endpoint: string) => standIn.current.control.requests(endpoint);
 const fields = (endpoint: string, at = 0): [string, string][] =>

@@ -6,8 +6,7 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
-import { AppType } from '@features/AppStatus/domain/entities/app_type';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppType, AppStatusController } from '@features/AppStatus';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { __setToken } from '../../../../../__mocks__/@react-native-firebase/messaging';

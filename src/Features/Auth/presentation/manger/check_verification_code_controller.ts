@@ -1,7 +1,7 @@
 import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service';
 import { PinErrorChannel } from '@core/Services/PinCode/pin_error_channel';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { CheckVerificationCodeParams } from '../../data/core/params/check_verification_code_params';

@@ -1,13 +1,12 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
-import { AppType } from '@features/AppStatus/domain/entities/app_type';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppType, AppStatusController } from '@features/AppStatus';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { ScrollController } from '@shared/Presentation/Widgets/Layout/scroll_controller';
 import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
-import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { LoginParams } from '../../data/core/params/login_params';
