@@ -125,6 +125,8 @@ for (const language of LANGUAGES) {
       await openAt(j, language);
       await page.getByTestId('login-create-account').click();
       await page.getByTestId('register-page').waitFor();
+      await page.getByText(ar ? 'لديك حساب بالفعل؟' : 'Already have an account?').waitFor();
+      await shot(page, `${language.code}_register_empty`);
       await page.getByTestId('register-name').fill('طالب جديد');
       await page.getByTestId('register-parent-name').fill('ولي الأمر');
       await page.getByTestId('register-phone').fill('01099999999');
