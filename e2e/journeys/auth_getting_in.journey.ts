@@ -154,6 +154,8 @@ for (const language of LANGUAGES) {
       await page.getByTestId('pin-code-input').fill(FIXTURE_CODE);
       await page.getByTestId('verification-confirm').click();
       await page.getByTestId('first-screen-CompleteDataPage').waitFor();
+      // Let the frozen clock finish the page transition before the last picture.
+      await page.clock.runFor(2_000);
       const stored = await readAppStorage(page);
       assert.equal(stored.login, true);
       assert.equal((stored.stgUserModel as { is_verified: number }).is_verified, 1);
