@@ -22,7 +22,7 @@ function guestUser(): User {
 export class UserCache {
   private static single: UserCache | undefined;
   private static readonly records = new KeyValueStorage();
-  private readonly flags = new KeyValueStorage<boolean>();
+  private readonly flags = new KeyValueStorage();
 
   static get instance(): UserCache {
     UserCache.single ??= new UserCache();
