@@ -3,7 +3,7 @@ import { StorageBackend } from '../../Storage/storage_backend_interface';
 import { LanguageData } from '../language';
 import { LanguageEvents } from '../language_events';
 import { LocalizationServices } from '../localization_services';
-import { isRtl, tr } from '../tr';
+import { isRtl, tr, trText } from '../tr';
 
 function memoryBackend(): StorageBackend {
   const texts = new Map<string, string>();
@@ -57,7 +57,7 @@ describe('lookup', () => {
     ['English', 2, 'image_selection', 'image_selection'],
   ])('in %s (%s) shows %s as %s', async (_language, id, key, shown) => {
     await LocalizationServices.changeLanguage(id);
-    expect(tr(key)).toBe(shown);
+    expect(trText(key)).toBe(shown);
   });
 });
 

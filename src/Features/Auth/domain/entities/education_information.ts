@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../../Core/Services/Lang/translation_keys';
 import { tr } from '../../../../Core/Services/Lang/tr';
 import { TitleInterface } from '../../../../Shared/Entities/title_interface';
 
@@ -9,7 +10,7 @@ export interface EducationInformationFields {
   children?: EducationInformation[];
 }
 
-function fixedNode(id: number, key: string): EducationInformation {
+function fixedNode(id: number, key: TranslationKey): EducationInformation {
   const title = tr(key);
   return new EducationInformation({ id, title, subTitle: title });
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { tr, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
+import { trText, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
 import { useScale } from '../../../../Core/Styles/app_scale';
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
@@ -16,7 +16,8 @@ export function CardAppCredit() {
       <CustomText title={CREDIT_LINE} fontSize={12} fontWeight={FW.regular} textAlign="center" />
       <View style={{ height: s.h(8) }} />
       <CustomText
-        title={`${tr('version')} : ${APP_VERSION}`}
+        // Neither table has "version": it shows as it stands.
+        title={`${trText('version')} : ${APP_VERSION}`}
         fontSize={11}
         fontWeight={FW.regular}
         textAlign="center"

@@ -1,6 +1,6 @@
 import { KeyboardTypeOptions } from 'react-native';
 
-import { tr, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
+import { trText, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
 import { DefaultValidator } from '../../../../Core/Utils/Validators/default_validator';
 import { InputDecorationWithBorder } from './Default/input_decoration_with_border';
 import { PrefixNone, PrefixWithIconImage } from './Default/prefix';
@@ -46,8 +46,8 @@ export function AppFillTextFieldField({
     <TextFieldDefault
       testID={testID}
       controller={controller}
-      header={TFFHeader(title === undefined ? '' : tr(title))}
-      hint={TFFHint(hint === undefined ? undefined : tr(hint))}
+      header={TFFHeader(title === undefined ? '' : trText(title))}
+      hint={TFFHint(hint === undefined ? undefined : trText(hint))}
       prefix={prefixIcon ? PrefixWithIconImage(prefixIcon, 1.5) : PrefixNone}
       suffix={
         isDropDown ? SuffixWithIconData({ icon: 'keyboardArrowDown', color: FIELD_ICON_GREY, size: 24 }) : SuffixNone

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { tr, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
+import { trText, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
 import { PasswordValidator } from '../../../../Core/Utils/Validators/password_validator';
 import { FIELD_ICON_GREY, FIELD_LINE_GREY } from './app_fill_text_field_field';
 import { AutovalidateMode } from './Default/autovalidate_mode';
@@ -37,8 +37,8 @@ export function AppPasswordField({
     <TextFieldDefault
       testID={testID}
       controller={controller}
-      header={TFFHeader(tr(title))}
-      hint={TFFHint(hint === undefined ? undefined : tr(hint))}
+      header={TFFHeader(trText(title))}
+      hint={TFFHint(hint === undefined ? undefined : trText(hint))}
       prefix={PrefixWithIconImage('assets/icons/lock.png', 1.5)}
       suffix={SuffixPassword({
         isHidden,

@@ -6,7 +6,7 @@ import { DataState } from '../../../../../Core/NetworkStructure/Resources/data_s
 import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error_model';
 import { ErrorType } from '../../../../../Core/NetworkStructure/Resources/error_type';
 import { Helper } from '../../../../../Core/Services/helper';
-import { tr } from '../../../../../Core/Services/Lang/tr';
+import { tr, trText } from '../../../../../Core/Services/Lang/tr';
 import { DependencyRegistry } from '../../../../../Super/dependency_registry';
 import { DataStatusBuilder } from '../data_status_builder';
 
@@ -52,7 +52,7 @@ describe('DataStatusBuilder', () => {
     [undefined, 'general_error'],
   ])('a %s failure shows the %s page and not the server message', (type, title) => {
     view(failed(type));
-    expect(screen.getByText(tr(title))).toBeTruthy();
+    expect(screen.getByText(trText(title))).toBeTruthy();
     expect(screen.queryByText('server message')).toBeNull();
   });
 

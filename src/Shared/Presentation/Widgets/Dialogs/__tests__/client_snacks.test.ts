@@ -2,7 +2,7 @@ import { AppSnacks, UtilState } from '../../../../../Core/Utils/SnackUtils/app_s
 import { ClientSnacks } from '../client_snacks';
 
 jest.mock('../../../../../Core/Services/Lang/tr', () => ({
-  tr: (key: string) => ({ snack_login_success: 'Login successful' })[key] ?? key,
+  trText: (key: string) => ({ snack_login_success: 'Login successful' })[key] ?? key,
 }));
 
 describe('ClientSnacks', () => {

@@ -1,6 +1,6 @@
 import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
-import { tr, useLanguageVersion } from '../../../../../Core/Services/Lang/tr';
+import { trText, useLanguageVersion } from '../../../../../Core/Services/Lang/tr';
 import { montserrat } from '../../../../../Core/Styles/app_fonts';
 import { AppTheme } from '../../../../../Core/Styles/app_theme';
 import { useScale } from '../../../../../Core/Styles/app_scale';
@@ -29,7 +29,7 @@ export interface CustomTextProps {
 }
 
 export function customTextLabel(isUpperCase: boolean, title: string): string {
-  return tr(isUpperCase ? title.toUpperCase() : title);
+  return trText(isUpperCase ? title.toUpperCase() : title);
 }
 
 /** The one text view of the kit: translated, scaled once, never enlarged by the system font setting. */

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { CustomText, CustomTextDecoration, FW } from '../custom_text';
 
 jest.mock('../../../../../../Core/Services/Lang/tr', () => ({
-  tr: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
+  trText: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
   useLanguageVersion: () => 0,
 }));
 
