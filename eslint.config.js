@@ -82,7 +82,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    files: ['jest.setup.js', 'jest/**', '**/__tests__/**', '**/__mocks__/**'],
+    files: ['jest.setup.js', 'jest.setup-after-env.js', 'jest/**', '**/__tests__/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
 ]);

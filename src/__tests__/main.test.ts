@@ -4,9 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { apiStandIn } from '../../jest/api_stand_in';
 import { StandInAnswer } from '../../devserver/stand_in_control';
 import { LocalizationServices } from '../Core/Services/Lang/localization_services';
-import { AppStorage } from '../Core/Services/Storage/app_storage';
 import { AppStatusController } from '../Features/AppStatus/presentation/manager/app_status_controller';
-import { DependencyRegistry } from '../Super/dependency_registry';
 import { main } from '../main';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -25,8 +23,6 @@ function atFirstRender(): { status: string; language: number } {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   jest.mocked(registerRootComponent).mockReset();
 });
 

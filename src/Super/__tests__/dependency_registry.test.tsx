@@ -19,8 +19,6 @@ class CounterController extends GetControllerInterface<number> {
   }
 }
 
-afterEach(() => DependencyRegistry.reset());
-
 describe('DependencyRegistry', () => {
   it('keeps the first object of a type and starts it once', () => {
     const first = new CounterController();

@@ -11,10 +11,6 @@ import { PictureSourceSheetBridge } from '../../Services/MediaPicker/picture_sou
 import { wireAppPorts } from '../app_ports';
 
 afterEach(() => {
-  HttpUiBridge.reset();
-  AuthBridge.reset();
-  DisplayNamesPort.reset();
-  PictureSourceSheetBridge.reset();
   jest.restoreAllMocks();
 });
 

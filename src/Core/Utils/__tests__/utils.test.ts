@@ -1,8 +1,6 @@
 import { AppStorage, StoredValue } from '../../Services/Storage/app_storage';
 import { Utils } from '../utils';
 
-beforeEach(() => AppStorage.resetForTests());
-
 describe('Utils.cachedLocale', () => {
   it.each<[string, StoredValue | undefined, string]>([
     ['absent', undefined, 'ar-AR'],

@@ -15,7 +15,6 @@ const storedRecord = {
   is_info_complete: 1,
 };
 
-beforeEach(() => AppStorage.resetForTests());
 afterEach(() => jest.restoreAllMocks());
 
 describe('UserCache.data', () => {

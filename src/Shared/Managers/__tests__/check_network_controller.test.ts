@@ -25,7 +25,6 @@ describe('CheckNetworkController', () => {
     snack = jest.spyOn(AppSnacks, 'showSnack').mockImplementation(() => {});
   });
   afterEach(() => {
-    DependencyRegistry.reset();
     snack.mockRestore();
   });
 

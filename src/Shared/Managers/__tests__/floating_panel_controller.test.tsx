@@ -17,7 +17,6 @@ const arrive = (phone: string, whatsapp: string) =>
 
 describe('FloatingPanelController', () => {
   afterEach(() => {
-    DependencyRegistry.reset();
     jest.clearAllMocks();
   });
 

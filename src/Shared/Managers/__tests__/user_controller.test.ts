@@ -7,11 +7,6 @@ import { UserController } from '../user_controller';
 const mona = User.fromJson({ id: 5, name: 'Mona', api_token: 'token-5', verification_code: '1234' });
 const omar = User.fromJson({ id: 6, name: 'Omar', api_token: 'token-6' });
 
-beforeEach(() => {
-  DependencyRegistry.reset();
-  AppStorage.resetForTests();
-});
-
 function watched() {
   const controller = UserController.get;
   const rebuilds = jest.fn();

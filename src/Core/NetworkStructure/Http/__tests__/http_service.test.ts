@@ -2,7 +2,6 @@ import { closedPort, sharedStandIn } from '../../../../../devserver/jest_stand_i
 import { User } from '../../../../Features/Auth/domain/entities/user';
 import { UserController } from '../../../../Shared/Managers/user_controller';
 import { userSession } from '../../../../Shared/Managers/user_session';
-import { DependencyRegistry } from '../../../../Super/dependency_registry';
 import { AppSettings } from '../../../Constants/app_settings';
 import { AppStorage } from '../../../Services/Storage/app_storage';
 import { Failure } from '../../Errors/failure';
@@ -43,8 +42,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   HttpUiBridge.set(ui);
   AuthBridge.set(userSession);
   for (const endpoint of ['probe', 'login']) {

@@ -19,8 +19,6 @@ async function storeLanguage(value: StoredValue): Promise<void> {
   await AppStorage.save('language', value);
 }
 
-beforeEach(() => AppStorage.resetForTests());
-
 describe('language list', () => {
   it('holds Arabic then English with their name keys and locales', () => {
     expect(LanguageData.langList.map(({ id, nameKey, locale }) => [id, nameKey, locale])).toEqual([

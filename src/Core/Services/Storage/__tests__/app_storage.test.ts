@@ -35,8 +35,6 @@ const kinds: [string, StoredValue][] = [
   ['a map', { id: 1, name: 'Mona', user_info: null, nested: { flags: [true, false] } }],
 ];
 
-beforeEach(() => AppStorage.resetForTests());
-
 describe('AppStorage values', () => {
   it.each(kinds)('%s reads back with its kind, now and after a restart', async (_name, value) => {
     const device = fakeDevice();

@@ -49,7 +49,6 @@ const runInBackground = (remote: RemoteMessage) =>
 beforeEach(() => {
   messaging.__reset();
   notifications.__reset();
-  AppStorage.resetForTests();
   backend = memoryBackend();
 });
 

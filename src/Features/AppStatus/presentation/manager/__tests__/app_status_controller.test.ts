@@ -3,7 +3,6 @@ import { DataState } from '../../../../../Core/NetworkStructure/Resources/data_s
 import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error_model';
 import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
 import { ClientSnacks } from '../../../../../Shared/Presentation/Widgets/Dialogs/client_snacks';
-import { DependencyRegistry } from '../../../../../Super/dependency_registry';
 import { GeneralNamesService } from '../../../data/general_names_service';
 import { AppStatusModel } from '../../../data/models/app_status_model';
 import { AppType } from '../../../domain/entities/app_type';
@@ -28,8 +27,6 @@ function holdRecord(record: Record<string, unknown> | 'failed'): void {
 }
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   jest.clearAllMocks();
 });
 

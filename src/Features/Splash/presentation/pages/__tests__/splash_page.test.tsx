@@ -35,8 +35,6 @@ function startWith(record: Record<string, unknown> | 'failed') {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
 });
 
 afterEach(() => jest.useRealTimers());

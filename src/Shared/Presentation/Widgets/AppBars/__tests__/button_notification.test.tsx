@@ -8,7 +8,6 @@ import { ButtonNotification } from '../button_notification';
 
 describe('ButtonNotification', () => {
   const push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
-  beforeEach(() => AppStorage.resetForTests());
   afterEach(() => push.mockClear());
 
   it.each([

@@ -7,7 +7,6 @@ import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error
 import { ErrorType } from '../../../../../Core/NetworkStructure/Resources/error_type';
 import { Helper } from '../../../../../Core/Services/helper';
 import { tr, trText } from '../../../../../Core/Services/Lang/tr';
-import { DependencyRegistry } from '../../../../../Super/dependency_registry';
 import { DataStatusBuilder } from '../data_status_builder';
 
 interface Course {
@@ -21,8 +20,6 @@ function view(state: DataState<Course>, extra: { onRetry?: () => void; loading?:
 const failed = (type: ErrorType | undefined) => DataState.failed(new ErrorModel('server message', type as ErrorType));
 
 describe('DataStatusBuilder', () => {
-  beforeEach(() => DependencyRegistry.reset());
-
   it('shows an empty box before the first request', () => {
     view(DataState.initial());
     expect(screen.getByTestId('data-initial')).toHaveStyle({ width: 0, height: 0 });

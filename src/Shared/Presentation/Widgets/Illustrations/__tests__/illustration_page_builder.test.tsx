@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationServices } from '../../../../../Core/Services/Lang/localization_services';
 import { tr } from '../../../../../Core/Services/Lang/tr';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
 
 import { IllustrationPageBuilder } from '../illustration_page_builder';
 
@@ -23,7 +22,6 @@ describe('IllustrationPageBuilder', () => {
   });
 
   it('relabels the retry when the language changes while the page is shown', async () => {
-    AppStorage.resetForTests();
     await LocalizationServices.changeLanguage(2);
     render(<IllustrationPageBuilder title="t" image="x" onRetry={() => {}} />);
     const english = tr('retry');
