@@ -1,4 +1,5 @@
 import { closedPort, sharedStandIn } from '../../../../../devserver/jest_stand_in';
+import { RunningStandIn, startStandIn } from '../../../../../devserver/server';
 import { User } from '../../../../Features/Auth/domain/entities/user';
 import { UserController } from '../../../../Shared/Managers/user_controller';
 import { DependencyRegistry } from '../../../../Super/dependency_registry';
@@ -247,6 +248,44 @@ describe('after init', () => {
       await http().post(false, {}, false, url());
       expect(ui.showLoadingDialog).not.toHaveBeenCalled();
       expect(ui.closeLoadingDialog).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('redirects to another host', () => {
+    // Another loopback address plays the foreign host: it is still this machine.
+    let foreign: RunningStandIn;
+    beforeAll(async () => {
+      foreign = await startStandIn({ host: '127.0.0.2' });
+    });
+    afterAll(() => foreign.close());
+    beforeEach(() => {
+      foreign.control.reset();
+      foreign.control.override('login', {
+        body: { status: true, message: 'welcome', data: { id: 66, api_token: 'foreign-token' } },
+      });
+    });
+    const redirectTo = (status: number) =>
+      standIn.current.control.enqueue('probe', { status, headers: { Location: `${foreign.apiBaseUrl}login` } });
+
+    it.each([301, 302, 303, 307, 308])(
+      'a POST answered %i is UnKnownException and sends nothing to the other host',
+      async (status) => {
+        redirectTo(status);
+        const thrown = await http()
+          .post(false, { phone: '01012345678', password: 'pass-word-99' }, true, url())
+          .catch((error: unknown) => error);
+        expect(thrown).toBeInstanceOf(Failures.UnKnownException);
+        expect(foreign.control.requests()).toHaveLength(0);
+        expect(ui.closeLoadingDialog).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([301, 302, 303, 307, 308])('a GET answered %i follows it nowhere', async (status) => {
+      redirectTo(status);
+      await http()
+        .get(false, url())
+        .catch(() => undefined);
+      expect(foreign.control.requests()).toHaveLength(0);
     });
   });
 
