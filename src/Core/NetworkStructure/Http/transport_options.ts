@@ -11,11 +11,11 @@ function normalised(url: string): string {
 }
 
 /**
- * No redirect is followed, and the watchdog sees the bytes go out. The device's HTTP stack
+ * No redirect is followed, and the watchdog sees the bytes go out and come in. The device's HTTP stack
  * ignores maxRedirects and follows some redirects itself (see the README); `wasRedirected` tells them.
  */
 export function transportOptions(watchdog: RequestWatchdog): AxiosRequestConfig {
-  return { maxRedirects: 0, onUploadProgress: watchdog.onUpload };
+  return { maxRedirects: 0, onUploadProgress: watchdog.onUpload, onDownloadProgress: watchdog.onDownload };
 }
 
 /** An answer that arrived from another address than the one asked for stands for the redirect itself. */

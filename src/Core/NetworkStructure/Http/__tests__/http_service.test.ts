@@ -316,6 +316,20 @@ describe('after init', () => {
       }
     });
 
+    it('a slow but steady answer outlasts the time-out: every piece rearms it', async () => {
+      // The client reports progress at most three times a second, so the pieces are spaced for that.
+      http().init({ timeoutMs: 1000 });
+      try {
+        const body = { status: true, message: 'ok', data: { rows: Array.from({ length: 50 }, (_, i) => `row ${i}`) } };
+        standIn.current.control.enqueue('probe', { body, trickle: { pieces: 8, everyMs: 250 } });
+        await expect(http().get(false, url())).resolves.toMatchObject({ status: 200, data: body });
+        standIn.current.control.enqueue('probe', { body, trickle: { pieces: 8, everyMs: 250 } });
+        await expect(http().post(false, {}, false, url())).resolves.toMatchObject({ status: 200, data: body });
+      } finally {
+        http().init();
+      }
+    });
+
     it('a slow answer within the time-out arrives', async () => {
       http().init({ timeoutMs: 300 });
       try {
