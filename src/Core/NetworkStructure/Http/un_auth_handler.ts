@@ -10,9 +10,17 @@ export class UnAuthHandler {
     return UnAuthHandler.single;
   }
 
+  /** Always ends on the login page, signed out, whatever the store does on the way. */
   async handleUnAuth(): Promise<void> {
-    await UserCache.instance.logout();
-    await UserCache.instance.logoutUser();
-    HttpUiBridge.pushLoginPage();
+    try {
+      await UserCache.instance.logout();
+    } catch {
+      // The flag is removed below all the same.
+    }
+    try {
+      await UserCache.instance.logoutUser();
+    } finally {
+      HttpUiBridge.pushLoginPage();
+    }
   }
 }

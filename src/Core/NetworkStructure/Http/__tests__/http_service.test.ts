@@ -93,6 +93,19 @@ describe('after init', () => {
       expect(ui.pushLoginPage).toHaveBeenCalledTimes(1);
     });
 
+    it('an unauthorized answer signs out fully even when a listener of the record throws', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await signIn('tok-1');
+      const stop = AppStorage.listen('stgUserModel', () => {
+        throw new Error('a view that went away');
+      });
+      answer(401);
+      await expect(http().get(true, url())).resolves.toBeUndefined();
+      stop();
+      expect(AppStorage.read('login')).toBeUndefined();
+      expect(ui.pushLoginPage).toHaveBeenCalledTimes(1);
+    });
+
     it('two unauthorized answers push two login pages', async () => {
       answer(401);
       answer(401);
