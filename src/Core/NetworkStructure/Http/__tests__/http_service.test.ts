@@ -106,7 +106,7 @@ describe('after init', () => {
       expect(ui.pushLoginPage).toHaveBeenCalledTimes(1);
     });
 
-    it('two unauthorized answers push two login pages', async () => {
+    it('each unauthorized answer asks for the login page (the navigation keeps one on top)', async () => {
       answer(401);
       answer(401);
       await Promise.all([http().get(false, url()), http().get(false, url())]);
