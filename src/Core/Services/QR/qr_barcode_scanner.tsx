@@ -8,6 +8,7 @@ import { Snap } from '../../Libraries/snap/snap';
 import { useRouteParams } from '../../Libraries/snap/use_route_params';
 import { montserrat } from '../../Styles/app_fonts';
 import { useScale } from '../../Styles/app_scale';
+import { prepareQrDecoder } from './qr_decoder_setup';
 import { ScanLine } from './scan_line';
 
 const WHITE = 0xffffffff;
@@ -21,6 +22,18 @@ export function QrBarcodeScanner() {
   const [torch, setTorch] = useState(false);
   const finished = useRef(false);
   const [closing, setClosing] = useState(false);
+  const [decoderReady, setDecoderReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    // Without its decoder the camera would fetch one from elsewhere: it is not shown then.
+    prepareQrDecoder()
+      .then(() => live && setDecoderReady(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const finish = useCallback((code?: string) => {
     if (finished.current) return;
@@ -38,7 +51,7 @@ export function QrBarcodeScanner() {
 
   return (
     <View style={styles.screen} testID="qr-scanner">
-      {permission?.granted ? (
+      {permission?.granted && decoderReady ? (
         <CameraView
           testID="qr-camera"
           style={StyleSheet.absoluteFill}
