@@ -1,4 +1,4 @@
-import { UserCache } from '../../../Shared/Caches/user_cache';
+import { AuthBridge } from './auth_bridge';
 import { HttpUiBridge } from './http_ui_bridge';
 
 /** An unauthorized answer: the stored user goes and the login page opens over the current one. */
@@ -13,14 +13,10 @@ export class UnAuthHandler {
   /** Always ends on the login page, signed out, whatever the store does on the way. */
   async handleUnAuth(): Promise<void> {
     try {
-      await UserCache.instance.logout();
+      await AuthBridge.signOut();
     } catch {
-      // The flag is removed below all the same.
+      // The session removes the login flag whatever removing the record did; the page opens all the same.
     }
-    try {
-      await UserCache.instance.logoutUser();
-    } finally {
-      HttpUiBridge.pushLoginPage();
-    }
+    HttpUiBridge.pushLoginPage();
   }
 }

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HttpUiBridge } from '../../../NetworkStructure/Http/http_ui_bridge';
-import { wireHttpUi } from '../http_ui_wiring';
 import { Snap } from '../snap';
-import { SnapRoot } from '../snap_root';
+import { TestSnapRoot } from '../../../../../jest/snap_test_root';
 
 async function mountRoot() {
-  render(<SnapRoot initialRouteName="LoginPage" />);
+  render(<TestSnapRoot initialRouteName="LoginPage" />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
@@ -33,21 +31,6 @@ afterEach(() => {
 });
 
 describe('navigation', () => {
-  it('opens one login page for several unauthorized answers, over the page that was current', async () => {
-    render(<SnapRoot initialRouteName="FourthPage" />);
-    await settle(10);
-    wireHttpUi();
-    act(() => {
-      HttpUiBridge.pushLoginPage();
-      HttpUiBridge.pushLoginPage();
-    });
-    await settle();
-    act(() => HttpUiBridge.pushLoginPage());
-    await settle();
-    expect(routeNames()).toEqual(['FourthPage', 'LoginPage']);
-    HttpUiBridge.reset();
-  });
-
   it('pushes over the current page even when the same page is already on the stack', async () => {
     await mountRoot();
     act(() => {

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SvgIcon } from '../../../Shared/Presentation/Widgets/Layout/Icons/svg_icon';
-import { Snap } from '../../Libraries/snap/snap';
-import { useRouteParams } from '../../Libraries/snap/use_route_params';
-import { montserrat } from '../../Styles/app_fonts';
-import { useScale } from '../../Styles/app_scale';
+import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { Snap } from '@core/Libraries/snap/snap';
+import { montserrat } from '@core/Styles/app_fonts';
+import { useScale } from '@core/Styles/app_scale';
+
+import { SvgIcon } from '../Layout/Icons/svg_icon';
 import { prepareQrDecoder } from './qr_decoder_setup';
 import { ScanLine } from './scan_line';
 
@@ -15,8 +16,8 @@ const WHITE = 0xffffffff;
 const WINDOW = 260;
 
 /** Full-screen QR scanner: one code per scan, then it closes with the code; cancel closes with none. */
-export function QrBarcodeScanner() {
-  const { lineColor, cancelButtonText, isShowFlashIcon } = useRouteParams<'QrBarcodeScanner'>();
+export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
+  const { lineColor, cancelButtonText, isShowFlashIcon } = route.params;
   const s = useScale();
   const [permission] = useCameraPermissions({ request: true });
   const [torch, setTorch] = useState(false);
