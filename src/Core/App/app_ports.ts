@@ -10,14 +10,16 @@ import { PictureSourceSheetBridge } from '../Services/MediaPicker/picture_source
 
 /**
  * Fills the ports through which Core reaches what lies above it: the transport's loading dialog, its way to the
- * login page (pushed over the current one) and the session; the translation tables' display names; the picker's
- * picture-source sheet.
+ * login page (pushed over the current one unless it is already on top, so several unauthorized answers open one)
+ * and the session; the translation tables' display names; the picker's picture-source sheet.
  */
 export function wireAppPorts(): void {
   HttpUiBridge.set({
     showLoadingDialog: () => AppDialogs.showLoadingDialog(),
     closeLoadingDialog: () => AppDialogs.closeOpenDialogs(),
-    pushLoginPage: () => void Snap.push('LoginPage'),
+    pushLoginPage: () => {
+      if (!Snap.isOnTop('LoginPage')) void Snap.push('LoginPage');
+    },
   });
   AuthBridge.set(userSession);
   DisplayNamesPort.set(GeneralNamesService.instance);

@@ -7,7 +7,10 @@ import { UserController } from './user_controller';
 export const userSession: AuthSession = {
   token: () => UserController.get.user?.apiToken ?? '',
   signOut: async () => {
-    await UserCache.instance.logout();
-    await UserCache.instance.logoutUser();
+    try {
+      await UserCache.instance.logout();
+    } finally {
+      await UserCache.instance.logoutUser();
+    }
   },
 };

@@ -27,6 +27,15 @@ it('gives the transport the loading dialog and the login page over the current o
   expect(push).toHaveBeenCalledWith('LoginPage');
 });
 
+it('pushes no second login page while the login page is on top', () => {
+  const push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
+  const onTop = jest.spyOn(Snap, 'isOnTop').mockReturnValue(true);
+  wireAppPorts();
+  HttpUiBridge.pushLoginPage();
+  expect(onTop).toHaveBeenCalledWith('LoginPage');
+  expect(push).not.toHaveBeenCalled();
+});
+
 it("gives the transport the user's session", () => {
   const token = jest.spyOn(userSession, 'token').mockReturnValue('t-1');
   wireAppPorts();

@@ -12,6 +12,11 @@ export class KeyValueStorage implements StorageInterface {
     return ofKind(key, AppStorage.read(key)) ?? options.defaultValue;
   }
 
+  /** Whether the key holds anything, readable or not. */
+  has(key: StorageKey): boolean {
+    return AppStorage.has(key);
+  }
+
   save<K extends StorageKey>(key: K, value: StoredKinds[K]): Promise<void> {
     return AppStorage.save(key, value);
   }
