@@ -4,11 +4,11 @@
 // chain in Chromium.
 import { get as httpGet } from 'node:http';
 
-import { RunningStandIn, startStandIn } from '../devserver/server';
-import { AppSettings } from '../src/Core/Constants/app_settings';
-import { HttpService } from '../src/Core/NetworkStructure/Http/http_service';
 import { measureChain } from './requests_chain';
 import { ENDPOINT, report, treeBody } from './requests_tree';
+import { type RunningStandIn, startStandIn } from '../devserver/server';
+import { AppSettings } from '../src/Core/Constants/app_settings';
+import { HttpService } from '../src/Core/NetworkStructure/Http/http_service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 

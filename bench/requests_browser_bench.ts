@@ -5,10 +5,10 @@ import path from 'node:path';
 
 import { build } from 'esbuild';
 
+import { type ChainFigures, ENDPOINT, report, treeBody } from './requests_tree';
 import { startStandIn } from '../devserver/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { guardOutbound } from '../e2e/support/outbound_guard';
-import { ChainFigures, ENDPOINT, report, treeBody } from './requests_tree';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const OUT_DIR = path.join(__dirname, '..', 'bench-out', 'requests');

@@ -1,8 +1,8 @@
 // The page of the Chromium request benchmark: the same chain as the Jest run, in the browser's engine.
+import { measureChain } from './requests_chain';
+import { type ChainFigures, ENDPOINT } from './requests_tree';
 import { AppSettings } from '../src/Core/Constants/app_settings';
 import { HttpService } from '../src/Core/NetworkStructure/Http/http_service';
-import { measureChain } from './requests_chain';
-import { ChainFigures, ENDPOINT } from './requests_tree';
 
 async function bareFetch(url: string): Promise<unknown> {
   const response = await fetch(url);

@@ -1,10 +1,10 @@
 // The request chain both request benchmarks measure: an education tree through the app's transport, envelope and
 // readers, against a bare fetch and parse of the same body. Shared by the Jest run and the Chromium run.
-import { HttpAnswer } from '../src/Core/NetworkStructure/Http/http_answer';
+import { type ChainFigures, ENDPOINT, median } from './requests_tree';
+import { type HttpAnswer } from '../src/Core/NetworkStructure/Http/http_answer';
 import { RepoInterface } from '../src/Core/NetworkStructure/Repository/repo_interface';
 import { ServicesInterface } from '../src/Core/NetworkStructure/Services/services_interface';
 import { EducationalInfoModel } from '../src/Features/Auth/data/models/educational_info_model';
-import { ChainFigures, ENDPOINT, median } from './requests_tree';
 
 class EducationTreeService extends ServicesInterface {
   applyService(): Promise<HttpAnswer> {

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppMaterial } from './Core/App/app_material';
-import { useAppStarted } from './Core/App/app_start';
-import { montserratFaces } from './Core/Styles/app_fonts';
+import { AppMaterial } from '@core/App/app_material';
+import { useAppStarted } from '@core/App/app_start';
+import { montserratFaces } from '@core/Styles/app_fonts';
 
 /** The root view: a tap that no control takes closes the keyboard; fonts are bundled, so the wait is short. */
 export function MyApp() {

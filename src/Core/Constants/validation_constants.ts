@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../Services/Lang/translation_keys';
 import { tr } from '../Services/Lang/tr';
+import type { TranslationKey } from '../Services/Lang/translation_keys';
 
 const kept = new Map<string, string>();
 

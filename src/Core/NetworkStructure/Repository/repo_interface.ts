@@ -3,14 +3,14 @@ import { isJsonObject } from '../../Utils/safe_parser_extension';
 import { ExceptionConstants } from '../Errors/exception_constants';
 import { Failure } from '../Errors/failure';
 import { NetworkDisconnectException, TimeoutRequestException, UnKnownException } from '../Errors/failures';
-import { HttpAnswer } from '../Http/http_answer';
+import { type HttpAnswer } from '../Http/http_answer';
 import { StatusHandler } from '../Http/status_handler';
-import { Params } from '../Params/params';
-import { DataFailed, DataResult, DataState } from '../Resources/data_state';
+import { type Params } from '../Params/params';
+import { type DataFailed, type DataResult, DataState } from '../Resources/data_state';
 import { ErrorModel } from '../Resources/error_model';
 import { ErrorType } from '../Resources/error_type';
 import { ResponseType } from '../Resources/response_type';
-import { ServicesInterface } from '../Services/services_interface';
+import { type ServicesInterface } from '../Services/services_interface';
 
 const successStatuses = new Set([200, 201, 202]);
 

@@ -1,8 +1,8 @@
-import { UploadFile } from '../../NetworkStructure/Params/upload_file';
-import { trText } from '../Lang/tr';
-import { BRAND_COLOR } from '../../Styles/light_color';
-import { CropRequest, CropTool } from './crop_request';
+import { type CropRequest, type CropTool } from './crop_request';
 import { openCropTool } from './crop_tool';
+import { type UploadFile } from '../../NetworkStructure/Params/upload_file';
+import { BRAND_COLOR } from '../../Styles/light_color';
+import { trText } from '../Lang/tr';
 
 let shared: ImageCropperService | undefined;
 

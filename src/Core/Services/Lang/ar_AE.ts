@@ -1,5 +1,5 @@
-import { DisplayNames, displayNamesOf, DisplayNamesPort } from './display_names';
-import { TranslationPair, TranslationTable } from './translation_table';
+import { type DisplayNames, displayNamesOf, DisplayNamesPort } from './display_names';
+import { type TranslationPair, TranslationTable } from './translation_table';
 
 /** The Arabic texts in their fixed order; `n` holds the Arabic display names. "EGP", "yes" and "no" stand twice. */
 export function arabicPairs(n: DisplayNames) {

@@ -1,6 +1,6 @@
-import { AppStorage, StoredValue } from './app_storage';
-import { StorageInterface } from './storage_interface';
-import { StorageKey, StoredKinds, storedKindOf } from './storage_keys';
+import { AppStorage, type StoredValue } from './app_storage';
+import { type StorageInterface } from './storage_interface';
+import { type StorageKey, type StoredKinds, storedKindOf } from './storage_keys';
 
 function ofKind<K extends StorageKey>(key: K, value: StoredValue | undefined): StoredKinds[K] | undefined {
   return value !== undefined && storedKindOf[key](value) ? value : undefined;

@@ -1,4 +1,4 @@
-import { AppStorage, StoredValue } from '../../Services/Storage/app_storage';
+import { AppStorage, type StoredValue } from '../../Services/Storage/app_storage';
 import { Utils } from '../utils';
 
 describe('Utils.cachedLocale', () => {

@@ -1,6 +1,7 @@
-import { AppStorage } from '../../../Core/Services/Storage/app_storage';
-import { User } from '../../../Features/Auth/domain/entities/user';
-import { DependencyRegistry } from '../../../Super/dependency_registry';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { User } from '@features/Auth/domain/entities/user';
+import { DependencyRegistry } from '@super/dependency_registry';
+
 import { UserCache } from '../../Caches/user_cache';
 import { UserController } from '../user_controller';
 

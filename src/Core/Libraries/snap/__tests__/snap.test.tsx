@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Snap } from '../snap';
 import { TestSnapRoot } from '../../../../../jest/snap_test_root';
+import { Snap } from '../snap';
 
 async function mountRoot() {
   render(<TestSnapRoot initialRouteName="LoginPage" />);

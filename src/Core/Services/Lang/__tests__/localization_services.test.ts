@@ -1,5 +1,5 @@
-import { AppStorage, StoredValue } from '../../Storage/app_storage';
-import { StorageBackend } from '../../Storage/storage_backend_interface';
+import { AppStorage, type StoredValue } from '../../Storage/app_storage';
+import { type StorageBackend } from '../../Storage/storage_backend_interface';
 import { LanguageData } from '../language';
 import { LanguageEvents } from '../language_events';
 import { LocalizationServices } from '../localization_services';

@@ -1,7 +1,7 @@
-import { AppStorage, StoredValue } from '../app_storage';
+import { AppStorage, type StoredValue } from '../app_storage';
 import { KeyValueStorage } from '../key_value_storage';
+import { type StorageBackend } from '../storage_backend_interface';
 import { StorageKeys } from '../storage_keys';
-import { StorageBackend } from '../storage_backend_interface';
 
 /** A device store that lives in a map of texts, like MMKV's strings. */
 function fakeDevice(initial: Record<string, string> = {}) {

@@ -1,4 +1,5 @@
-import { isJsonObject, JsonMap } from '../../../../Core/Utils/safe_parser_extension';
+import { isJsonObject, type JsonMap } from '@core/Utils/safe_parser_extension';
+
 import { EducationInformation } from '../../domain/entities/education_information';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };

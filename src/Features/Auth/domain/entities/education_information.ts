@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../../Core/Services/Lang/translation_keys';
-import { tr } from '../../../../Core/Services/Lang/tr';
-import { TitleInterface } from '../../../../Shared/Entities/title_interface';
+import { tr } from '@core/Services/Lang/tr';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
+import { type TitleInterface } from '@shared/Entities/title_interface';
 
 export interface EducationInformationFields {
   id: number;

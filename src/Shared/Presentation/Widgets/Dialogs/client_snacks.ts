@@ -1,6 +1,6 @@
-import { trText } from '../../../../Core/Services/Lang/tr';
-import { messageOr } from '../../../../Core/Utils/server_message';
-import { AppSnacks, UtilState } from '../../../../Core/Utils/SnackUtils/app_snacks';
+import { trText } from '@core/Services/Lang/tr';
+import { messageOr } from '@core/Utils/server_message';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 
 // Shown in both languages as it stands, trailing blank included.
 const VISITOR_WARNING = 'يرجي تسجيل الدخول اولا ';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { trText, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useScale } from '@core/Styles/app_scale';
+
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 export const APP_VERSION = '1.0.0+1';

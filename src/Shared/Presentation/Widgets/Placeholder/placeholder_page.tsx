@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '../../../../Core/Services/Lang/translation_keys';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 

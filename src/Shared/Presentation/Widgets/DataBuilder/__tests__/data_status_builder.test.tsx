@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { DataState } from '../../../../../Core/NetworkStructure/Resources/data_state';
-import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error_model';
-import { ErrorType } from '../../../../../Core/NetworkStructure/Resources/error_type';
-import { Helper } from '../../../../../Core/Services/helper';
-import { tr, trText } from '../../../../../Core/Services/Lang/tr';
+import { Snap } from '@core/Libraries/snap/snap';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
+import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
+import { Helper } from '@core/Services/helper';
+import { tr, trText } from '@core/Services/Lang/tr';
+
 import { DataStatusBuilder } from '../data_status_builder';
 
 interface Course {

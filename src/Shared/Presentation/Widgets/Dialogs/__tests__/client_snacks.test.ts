@@ -1,7 +1,8 @@
-import { AppSnacks, UtilState } from '../../../../../Core/Utils/SnackUtils/app_snacks';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
+
 import { ClientSnacks } from '../client_snacks';
 
-jest.mock('../../../../../Core/Services/Lang/tr', () => ({
+jest.mock('@core/Services/Lang/tr', () => ({
   trText: (key: string) => ({ snack_login_success: 'Login successful' })[key] ?? key,
 }));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationServices } from '../../../../../Core/Services/Lang/localization_services';
-import { tr } from '../../../../../Core/Services/Lang/tr';
-import { currentScale } from '../../../../../Core/Styles/app_scale';
-import { IllustrationGeneralError } from '../illustration_general_error';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { tr } from '@core/Services/Lang/tr';
+import { currentScale } from '@core/Styles/app_scale';
 
+import { IllustrationGeneralError } from '../illustration_general_error';
 import { IllustrationPageBuilder } from '../illustration_page_builder';
 
 describe('IllustrationPageBuilder', () => {
