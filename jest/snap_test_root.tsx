@@ -21,7 +21,8 @@ function NotificationStub() {
 /** The navigation tests' own small table: two stand-in pages, the library's page and the scanner. */
 const testRoutes = {
   LoginPage: { component: LoginStub },
-  NotificationPage: { component: NotificationStub },
+  // Loaded when first shown, as the app's lazy pages are.
+  NotificationPage: { getComponent: () => NotificationStub },
   ...snapRoutes,
   QrBarcodeScanner: sharedRoutes.QrBarcodeScanner,
 } satisfies RoutesOf<'LoginPage' | 'NotificationPage' | 'FourthPage' | 'QrBarcodeScanner'>;

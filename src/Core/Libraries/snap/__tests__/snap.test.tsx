@@ -76,6 +76,16 @@ describe('navigation', () => {
   });
 });
 
+describe('route entries', () => {
+  it('draws a page whose entry loads it only when it is first shown', async () => {
+    await mountRoot();
+    expect(screen.queryByTestId('first-screen-NotificationPage')).toBeNull();
+    act(() => void Snap.push('NotificationPage'));
+    await settle();
+    expect(screen.getByTestId('first-screen-NotificationPage')).toBeTruthy();
+  });
+});
+
 describe('dialogs and sheets', () => {
   it('closes a sheet on back and resolves with its value', async () => {
     await mountRoot();
