@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { Page } from 'playwright-core';
+
+import { type Page } from 'playwright-core';
 
 import { FIXTURE_CODE, FIXTURE_PASSWORD } from '../../devserver/behaviours/accounts';
 import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
 import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { readAppStorage } from '../support/app_storage_seed';
 import { ARTIFACTS_DIR } from '../support/harness';
-import { Journey, journey } from '../support/journey';
+import { type Journey, journey } from '../support/journey';
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'screens');
 const LANGUAGES = [

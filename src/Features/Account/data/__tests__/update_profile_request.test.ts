@@ -1,22 +1,18 @@
-import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
-import { AppStorage } from '@core/Services/Storage/app_storage';
+import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { User } from '@features/Auth';
 import { UserController } from '@shared/Managers/user_controller';
 import { userSession } from '@shared/Managers/user_session';
-import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { UpdateProfileUseCase } from '../../domain/use_cases/update_profile_use_case';
 import { UpdateProfileParams } from '../core/params/update_profile_params';
 
 const standIn = apiStandIn();
-beforeAll(() => AuthBridge.set(userSession));
 const picture = () => new UploadFile('/cache/crop/photo_1.jpg', { blob: new Blob(['jpeg-bytes']) });
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
+  AuthBridge.set(userSession);
   await UserController.get.updateUser(
     User.fromJson({ id: 7, phone: '01011111111', api_token: 'stand-in-token-01011111111-1' }),
   );

@@ -1,5 +1,5 @@
-import { ComponentType } from 'react';
-import { SvgProps } from 'react-native-svg';
+import { type ComponentType } from 'react';
+import { type SvgProps } from 'react-native-svg';
 
 import { Add } from '../../../../../../assets/icons/add';
 import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
@@ -10,8 +10,8 @@ import { Notification } from '../../../../../../assets/icons/notification';
 import { PhoneField } from '../../../../../../assets/icons/phone_field';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
-import { User } from '../../../../../../assets/icons/user';
 import { Success } from '../../../../../../assets/icons/success';
+import { User } from '../../../../../../assets/icons/user';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { Blocked } from '../../../../../../assets/images/blocked';
 import { GeneralError } from '../../../../../../assets/images/general_error';
