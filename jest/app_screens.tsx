@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react-native';
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { AppDataBinding } from '@core/App/app_data_binding';
-import { Snap } from '@core/Libraries/snap/snap';
+import { wireAppPorts } from '@core/App/app_ports';
 import type { AppRouteName } from '@core/Libraries/snap/route_types';
+import { Snap } from '@core/Libraries/snap/snap';
 import { SnapRoot } from '@core/Libraries/snap/snap_root';
 import { SnapRouteNames } from '@core/Libraries/snap/snap_route_names';
-import { wireAppPorts } from '@core/App/app_ports';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { LocalizedRoot } from '@core/Services/Lang/localized_root';
+import { AppStatusController } from '@features/AppStatus';
 import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
 
 import { appRoutes } from '../src/app_routes';
 

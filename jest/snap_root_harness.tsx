@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { renderAt } from './app_screens';
 import type { AppRouteName } from '../src/Core/Libraries/snap/route_types';
 import { Snap } from '../src/Core/Libraries/snap/snap';
 import { AppStorage } from '../src/Core/Services/Storage/app_storage';
 import { StorageKeys } from '../src/Core/Services/Storage/storage_keys';
 import { User } from '../src/Features/Auth/domain/entities/user';
 import { UserController } from '../src/Shared/Managers/user_controller';
-import { renderAt } from './app_screens';
 
 /** The app's root stack, with every page of the app and the app's ports, on one page ready for pushes. */
 export async function mountRoot(initialRouteName: AppRouteName): Promise<void> {

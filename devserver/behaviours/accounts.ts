@@ -1,6 +1,6 @@
 import { envelope } from '../fixtures';
-import { ReceivedRequest, StandInAnswer } from '../stand_in_control';
-import { BehaviourTable, fieldOf } from './behaviour';
+import { type ReceivedRequest, type StandInAnswer } from '../stand_in_control';
+import { type BehaviourTable, fieldOf } from './behaviour';
 
 /** The password of every fixture account. */
 export const FIXTURE_PASSWORD = '12345678';

@@ -1,5 +1,5 @@
 import { accountBehaviours } from './accounts';
-import { BehaviourTable } from './behaviour';
+import { type BehaviourTable } from './behaviour';
 import { profileBehaviours } from './profile';
 
 // Each area of the API adds its table here, one line each.

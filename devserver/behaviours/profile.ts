@@ -1,5 +1,5 @@
 import { envelope } from '../fixtures';
-import { BehaviourTable, fieldOf } from './behaviour';
+import { type BehaviourTable, fieldOf } from './behaviour';
 
 /** The current password that the stand-in refuses, so a failed change can be shown. */
 export const REFUSED_PASSWORD = 'Wrong#123';

@@ -3,11 +3,11 @@ import { TransitionType } from '@core/Libraries/snap/transition_type';
 
 import { BlockedPage } from './pages/blocked_page';
 import { ChangePasswordPage } from './pages/change_password_page';
-import { CompleteDataPage, CompleteDataPageParams } from './pages/complete_data_page';
+import { CompleteDataPage, type CompleteDataPageParams } from './pages/complete_data_page';
 import { EnterPhonePage } from './pages/enter_phone_page';
 import { LoginPage } from './pages/login_page';
 import { RegisterPage } from './pages/register_page';
-import { VerificationPage, VerificationPageParams } from './pages/verification_page';
+import { VerificationPage, type VerificationPageParams } from './pages/verification_page';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {

@@ -1,10 +1,10 @@
-import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
-import { AppStorage } from '@core/Services/Storage/app_storage';
 import { User } from '@features/Auth';
 import { UserController } from '@shared/Managers/user_controller';
-import { DependencyRegistry } from '@super/dependency_registry';
+import { userSession } from '@shared/Managers/user_session';
 
+import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { UpdateProfileUseCase } from '../../domain/use_cases/update_profile_use_case';
 import { UpdateProfileParams } from '../core/params/update_profile_params';
 
@@ -12,8 +12,7 @@ const standIn = apiStandIn();
 const picture = () => new UploadFile('/cache/crop/photo_1.jpg', { blob: new Blob(['jpeg-bytes']) });
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
+  AuthBridge.set(userSession);
   await UserController.get.updateUser(
     User.fromJson({ id: 7, phone: '01011111111', api_token: 'stand-in-token-01011111111-1' }),
   );

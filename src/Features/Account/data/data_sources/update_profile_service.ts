@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { UpdateProfileParams } from '../core/params/update_profile_params';
+import { type UpdateProfileParams } from '../core/params/update_profile_params';
 
 /** POST "api/update_profile", signed in, without the loading dialog. */
 export class UpdateProfileService extends ServicesInterface {

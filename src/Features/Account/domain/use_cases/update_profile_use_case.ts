@@ -1,8 +1,8 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
-import { User } from '@features/Auth';
+import { type User } from '@features/Auth';
 
-import { UpdateProfileParams } from '../../data/core/params/update_profile_params';
+import { type UpdateProfileParams } from '../../data/core/params/update_profile_params';
 import { UpdateProfileRepo } from '../../data/repositories/update_profile_repo';
 
 export class UpdateProfileUseCase extends UseCase<User, UpdateProfileParams> {

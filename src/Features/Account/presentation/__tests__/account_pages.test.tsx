@@ -2,13 +2,14 @@ import ImageCropTool from '@bsky.app/expo-image-crop-tool';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
 import { Snap } from '@core/Libraries/snap/snap';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppStatusController } from '@features/AppStatus';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
 
 // Until the shell hosts the account tab, its page stands in for the shell.
 jest.mock('@features/Base/presentation/pages/base_page', () => ({

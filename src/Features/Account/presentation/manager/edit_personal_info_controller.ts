@@ -1,13 +1,13 @@
 import { Snap } from '@core/Libraries/snap/snap';
-import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
+import { type UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { ImageCropperService } from '@core/Services/ImageCropper/image_cropper_service';
 import { MediaPickerService } from '@core/Services/MediaPicker/media_picker_service';
-import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { FormKey } from '@core/Utils/form_key';
-import { User } from '@features/Auth';
-import { UserController } from '@shared/Managers/user_controller';
+import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { type User } from '@features/Auth';
+import { UserController } from '@shared/Managers/user_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { UpdateProfileParams } from '../../data/core/params/update_profile_params';
@@ -70,7 +70,7 @@ export class EditPersonalInfoController extends GetControllerInterface<User> {
     const state = await new UpdateProfileUseCase().call(params);
     if (state.kind === 'success') {
       await UserController.get.updateUser(state.data);
-      if (Snap.currentRouteName === 'EditPersonalInfoPage') Snap.back();
+      if (Snap.isOnTop('EditPersonalInfoPage')) Snap.back();
     } else {
       AppSnacks.showSnack(state.error.message || SOMETHING_WRONG);
     }

@@ -1,4 +1,4 @@
-import { Fragment, ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';

@@ -8,6 +8,7 @@ import { DialogDeleteAccount } from '@features/DeleteAccount';
 import { UserController } from '@shared/Managers/user_controller';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
@@ -16,7 +17,6 @@ import { useController } from '@super/use_controller';
 import { AvatarCircle } from '../widgets/avatar_circle';
 import { CardAccountSetting } from '../widgets/card_account_setting';
 import { EducationCardBody } from '../widgets/education_card_body';
-import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 
 const DELETE_RED = 0xffff2c2c;
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
-import { User } from '@features/Auth';
+import { type User } from '@features/Auth';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 /** The saved profile in two lines: stage over year, or university and college over department and division. */

@@ -1,12 +1,13 @@
-import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { HttpUiBridge } from '@core/NetworkStructure/Http/http_ui_bridge';
 import { NullParams } from '@core/NetworkStructure/Params/null_params';
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { UserController } from '@shared/Managers/user_controller';
-import { DependencyRegistry } from '@super/dependency_registry';
+import { userSession } from '@shared/Managers/user_session';
 
-import { ReceivedPart } from '../../../../../devserver/stand_in_control';
+import { type ReceivedPart } from '../../../../../devserver/stand_in_control';
+import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { User } from '../../domain/entities/user';
 import { ChangePasswordUseCase } from '../../domain/use_cases/change_password_use_case';
 import { CheckVerificationCodeUseCase } from '../../domain/use_cases/check_verification_code_use_case';
@@ -19,9 +20,9 @@ import { SetUserInfoUseCase } from '../../domain/use_cases/set_user_info_use_cas
 import { ChangePasswordParams } from '../core/params/change_password_params';
 import { CheckVerificationCodeParams } from '../core/params/check_verification_code_params';
 import { LoginParams } from '../core/params/login_params';
-import { RegisterFields, RegisterParams } from '../core/params/register_params';
+import { type RegisterFields, RegisterParams } from '../core/params/register_params';
 import { SendVerificationCodeParams } from '../core/params/send_verification_code_params';
-import { SetUserInfoParams, SetUserInfoTiers } from '../core/params/set_user_info_params';
+import { SetUserInfoParams, type SetUserInfoTiers } from '../core/params/set_user_info_params';
 
 const standIn = apiStandIn();
 const ui = { showLoadingDialog: jest.fn(), closeLoadingDialog: jest.fn(), pushLoginPage: jest.fn() };
@@ -40,8 +41,7 @@ function data<T>(state: DataResult<T>): T {
 }
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
+  AuthBridge.set(userSession);
   HttpUiBridge.set(ui);
   jest.clearAllMocks();
 });

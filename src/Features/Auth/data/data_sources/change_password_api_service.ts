@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { ChangePasswordParams } from '../core/params/change_password_params';
+import { type ChangePasswordParams } from '../core/params/change_password_params';
 
 /** POST "api/change_password", signed in, with the loading dialog. */
 export class ChangePasswordApiService extends ServicesInterface {

@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { LoginParams } from '../core/params/login_params';
+import { type LoginParams } from '../core/params/login_params';
 
 /** POST "api/login", not signed in, with the loading dialog. */
 export class LoginApiService extends ServicesInterface {

@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { RegisterParams } from '../core/params/register_params';
+import { type RegisterParams } from '../core/params/register_params';
 
 /** POST "api/register", not signed in, with the loading dialog. */
 export class RegisterApiService extends ServicesInterface {

@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { SendVerificationCodeParams } from '../core/params/send_verification_code_params';
+import { type SendVerificationCodeParams } from '../core/params/send_verification_code_params';
 
 /** POST "api/send_verification_code", not signed in, with the loading dialog. */
 export class SendVerificationCodeApiService extends ServicesInterface {

@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { SetUserInfoParams } from '../core/params/set_user_info_params';
+import { type SetUserInfoParams } from '../core/params/set_user_info_params';
 
 /** POST "api/set_user_info", signed in, with the loading dialog. */
 export class SetUserInfoApiService extends ServicesInterface {

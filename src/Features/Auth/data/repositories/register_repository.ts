@@ -1,5 +1,5 @@
-import { RegisterApiService } from '../data_sources/register_api_service';
 import { UserRecordRepo } from './user_record_repo';
+import { RegisterApiService } from '../data_sources/register_api_service';
 
 export class RegisterRepository extends UserRecordRepo {
   static readonly instance = new RegisterRepository();

@@ -1,5 +1,5 @@
-import { SendVerificationCodeApiService } from '../data_sources/send_verification_code_api_service';
 import { UserRecordRepo } from './user_record_repo';
+import { SendVerificationCodeApiService } from '../data_sources/send_verification_code_api_service';
 
 export class SendVerificationCodeRepository extends UserRecordRepo {
   static readonly instance = new SendVerificationCodeRepository();

@@ -1,5 +1,5 @@
-import { SetUserInfoApiService } from '../data_sources/set_user_info_api_service';
 import { UserRecordRepo } from './user_record_repo';
+import { SetUserInfoApiService } from '../data_sources/set_user_info_api_service';
 
 export class SetUserInfoRepository extends UserRecordRepo {
   static readonly instance = new SetUserInfoRepository();

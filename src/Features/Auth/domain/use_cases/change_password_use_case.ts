@@ -1,7 +1,7 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
-import { ChangePasswordParams } from '../../data/core/params/change_password_params';
+import { type ChangePasswordParams } from '../../data/core/params/change_password_params';
 import { ChangePasswordRepository } from '../../data/repositories/change_password_repository';
 
 export class ChangePasswordUseCase extends UseCase<boolean, ChangePasswordParams> {

@@ -1,8 +1,8 @@
-import { NullParams } from '@core/NetworkStructure/Params/null_params';
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type NullParams } from '@core/NetworkStructure/Params/null_params';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
-import { EducationalInfoModel } from '../../data/models/educational_info_model';
+import { type EducationalInfoModel } from '../../data/models/educational_info_model';
 import { FetchUniversityEducationTypesRepository } from '../../data/repositories/fetch_university_education_types_repository';
 
 export class FetchUniversityEducationTypesUseCase extends UseCase<EducationalInfoModel[], NullParams> {

@@ -1,9 +1,9 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
-import { SetUserInfoParams } from '../../data/core/params/set_user_info_params';
+import { type SetUserInfoParams } from '../../data/core/params/set_user_info_params';
 import { SetUserInfoRepository } from '../../data/repositories/set_user_info_repository';
-import { User } from '../entities/user';
+import { type User } from '../entities/user';
 
 export class SetUserInfoUseCase extends UseCase<User, SetUserInfoParams> {
   call(params: SetUserInfoParams): Promise<DataResult<User>> {

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { holdStatus, pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
-import { AppType } from '@features/AppStatus/domain/entities/app_type';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
-import { DependencyRegistry } from '@super/dependency_registry';
+import { AppType, AppStatusController } from '@features/AppStatus';
 
 import { __setToken } from '../../../../../__mocks__/@react-native-firebase/messaging';
+import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { holdStatus, pageStack, renderAt, until } from '../../../../../jest/app_screens';
 
 const standIn = apiStandIn();
 const logins = () => standIn.current.control.requests('login');
@@ -36,8 +34,6 @@ async function logIn(phone = '01011111111', password = '12345678'): Promise<void
 }
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   __setToken('push-token-1');
   holdStatus({ whatsapp_otp_activation: false });
   await renderAt('LoginPage');

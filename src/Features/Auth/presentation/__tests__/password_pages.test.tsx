@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
-import { StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppStatusController } from '@features/AppStatus';
 import { LogOutController } from '@features/Statics';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { type StandInAnswer } from '../../../../../devserver/stand_in_control';
+import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
 
 const standIn = apiStandIn({ timeoutMs: 2000 });
 
@@ -65,6 +66,8 @@ describe('the forgotten-password screen', () => {
   it("after a log out, the profile it leads to is saved without the previous student's token", async () => {
     await signIn({ api_token: 'stand-in-token-01011111111-old' });
     await new LogOutController().logOut();
+    // The screen opened before goes first, with its controller.
+    await waitFor(() => expect(screen.queryByTestId('enter-phone-page', { includeHiddenElements: true })).toBeNull());
     await navigate(() => void Snap.push('EnterPhonePage'));
     type('field-phone', '01011111111');
     fireEvent.press(screen.getByTestId('send-code'));

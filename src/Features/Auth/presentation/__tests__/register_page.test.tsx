@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { holdStatus, pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
-import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { holdStatus, pageStack, renderAt, until } from '../../../../../jest/app_screens';
 
 const standIn = apiStandIn();
 const registrations = () => standIn.current.control.requests('register');
@@ -23,11 +23,6 @@ async function start(status: Record<string, unknown> | undefined): Promise<void>
   holdStatus(status);
   await renderAt('RegisterPage');
 }
-
-beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
-});
 
 afterEach(() => jest.useRealTimers());
 

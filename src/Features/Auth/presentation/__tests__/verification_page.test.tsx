@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { holdStatus, pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
@@ -9,6 +7,8 @@ import { User } from '@features/Auth';
 import { UserController } from '@shared/Managers/user_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { holdStatus, pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { CheckVerificationCodeController } from '../manger/check_verification_code_controller';
 import type { AfterVerification } from '../manger/sign_in_flow';
 
@@ -37,8 +37,6 @@ function typeCode(code: string): void {
 }
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   holdStatus({ whatsapp_otp_activation: true });
 });
 

@@ -1,12 +1,11 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { tr } from '@core/Services/Lang/tr';
-import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { ChangePasswordParams } from '../../data/core/params/change_password_params';
@@ -43,7 +42,8 @@ export class ChangePasswordController extends GetControllerInterface<boolean> {
   changePassword(): void {
     if (this.state.kind === 'loading') return;
     if (this.newPasswordText.text === this.currentPasswordText.text) {
-      AppSnacks.showSnack(tr('validate_password_same_as_old'), { state: UtilState.error });
+      // Neither table holds this key, so the bar shows it as it stands.
+      AppSnacks.showSnack('validate_password_same_as_old', { state: UtilState.error });
       return;
     }
     formValidator(this.formKey, () => void this.send());

@@ -1,17 +1,17 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { FormKey } from '@core/Utils/form_key';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { AppStatusController } from '@features/AppStatus';
 import { UserCache } from '@shared/Caches/user_cache';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { EducationInformation } from '../../domain/entities/education_information';
 import { FetchBasicEducationTypesController } from './fetch_basic_education_types_controller';
 import { FetchUniversityEducationTypesController } from './fetch_university_education_types_controller';
 import { SetUserInfoController } from './set_user_info_controller';
 import { SubjectsController } from './subjects_controller';
+import { EducationInformation } from '../../domain/entities/education_information';
 
 /** The education type of the profile screen; the sections' controllers live as long as it does. */
 export class CompleteDataController extends GetControllerInterface<EducationInformation> {

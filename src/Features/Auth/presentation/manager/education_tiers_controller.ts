@@ -1,19 +1,19 @@
 import { Snap } from '@core/Libraries/snap/snap';
-import { DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { UserCache } from '@shared/Caches/user_cache';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { SetUserInfoParams, SetUserInfoTiers } from '../../data/core/params/set_user_info_params';
-import { EducationInformation } from '../../domain/entities/education_information';
-import { UserInfo } from '../../domain/entities/user_info';
 import { SetUserInfoController } from './set_user_info_controller';
 import { SubjectsController } from './subjects_controller';
+import { SetUserInfoParams, type SetUserInfoTiers } from '../../data/core/params/set_user_info_params';
+import { EducationInformation } from '../../domain/entities/education_information';
+import { type UserInfo } from '../../domain/entities/user_info';
 
 type StoredId = { [K in keyof UserInfo]: UserInfo[K] extends number ? K : never }[keyof UserInfo];
 type StoredTitle = { [K in keyof UserInfo]: UserInfo[K] extends string ? K : never }[keyof UserInfo];

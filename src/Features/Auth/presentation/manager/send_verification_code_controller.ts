@@ -3,12 +3,12 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
-import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { SendVerificationCodeParams } from '../../data/core/params/send_verification_code_params';
-import { User } from '../../domain/entities/user';
+import { type User } from '../../domain/entities/user';
 import { SendVerificationCodeUseCase } from '../../domain/use_cases/send_verification_code_use_case';
 
 /** The forgotten-password code request. */

@@ -7,8 +7,8 @@ import { UserController } from '@shared/Managers/user_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { SetUserInfoParams } from '../../data/core/params/set_user_info_params';
-import { User } from '../../domain/entities/user';
+import { type SetUserInfoParams } from '../../data/core/params/set_user_info_params';
+import { type User } from '../../domain/entities/user';
 import { SetUserInfoUseCase } from '../../domain/use_cases/set_user_info_use_case';
 
 /** Stores the education profile: a new one signs in, an edited one signs out. */

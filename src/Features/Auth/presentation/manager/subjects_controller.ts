@@ -1,7 +1,7 @@
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { EducationInformation } from '../../domain/entities/education_information';
+import { type EducationInformation } from '../../domain/entities/education_information';
 
 /** The failing-subjects answer and the chosen subjects, shared by both education sections. */
 export class SubjectsController extends GetControllerInterface<never> {

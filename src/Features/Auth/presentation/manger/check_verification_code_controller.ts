@@ -1,12 +1,12 @@
 import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service';
 import { PinErrorChannel } from '@core/Services/PinCode/pin_error_channel';
-import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { CheckVerificationCodeParams } from '../../data/core/params/check_verification_code_params';
 import { SendVerificationCodeParams } from '../../data/core/params/send_verification_code_params';
-import { User } from '../../domain/entities/user';
+import { type User } from '../../domain/entities/user';
 import { CheckVerificationCodeUseCase } from '../../domain/use_cases/check_verification_code_use_case';
 import { SendVerificationCodeUseCase } from '../../domain/use_cases/send_verification_code_use_case';
 

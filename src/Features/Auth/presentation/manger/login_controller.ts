@@ -1,20 +1,19 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
-import { AppType } from '@features/AppStatus/domain/entities/app_type';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { AppType, AppStatusController } from '@features/AppStatus';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { ScrollController } from '@shared/Presentation/Widgets/Layout/scroll_controller';
 import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { LoginParams } from '../../data/core/params/login_params';
-import { User } from '../../domain/entities/user';
-import { LoginUseCase } from '../../domain/use_cases/login_use_case';
 import { deviceFormValues } from './device_form_values';
 import { goOnAfterLogin, needsVerification, openVerification } from './sign_in_flow';
+import { LoginParams } from '../../data/core/params/login_params';
+import { type User } from '../../domain/entities/user';
+import { LoginUseCase } from '../../domain/use_cases/login_use_case';
 
 /** The owner type a record's "type" gives; other values leave it as it was. */
 const ownerTypes: { [type: number]: AppType } = { 1: AppType.center, 2: AppType.lecturer };

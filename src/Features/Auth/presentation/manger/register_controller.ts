@@ -1,17 +1,17 @@
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { UserCache } from '@shared/Caches/user_cache';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { RegisterParams } from '../../data/core/params/register_params';
-import { User } from '../../domain/entities/user';
-import { RegisterUseCase } from '../../domain/use_cases/register_use_case';
 import { deviceFormValues } from './device_form_values';
 import { needsVerification, openNewProfile, openVerification } from './sign_in_flow';
+import { RegisterParams } from '../../data/core/params/register_params';
+import { type User } from '../../domain/entities/user';
+import { RegisterUseCase } from '../../domain/use_cases/register_use_case';
 
 /** The pause between the success bar and the next screen. */
 export const NEXT_SCREEN_DELAY_MS = 350;

@@ -12,7 +12,7 @@ import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
 import { CheckVerificationCodeController } from '../manger/check_verification_code_controller';
-import { AfterVerification, goOnAfterVerification } from '../manger/sign_in_flow';
+import { type AfterVerification, goOnAfterVerification } from '../manger/sign_in_flow';
 import { AuthHeader } from '../widgets/auth_header';
 
 export interface VerificationPageParams {

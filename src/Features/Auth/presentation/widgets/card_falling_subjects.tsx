@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
-import { DependencyRegistry } from '@super/dependency_registry';
 import { ButtonClose } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Customizable/button_close';
 import { CustomOutlinedButton } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Customizable/custom_outlined_button';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
 
-import { EducationInformation } from '../../domain/entities/education_information';
+import { type EducationInformation } from '../../domain/entities/education_information';
 import { SubjectsController } from '../manager/subjects_controller';
 
 const GREY_TEXT = 0xff8d8d8d;

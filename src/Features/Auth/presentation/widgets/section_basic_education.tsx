@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { DependencyRegistry } from '@super/dependency_registry';
 
-import { FetchBasicEducationTypesController } from '../manager/fetch_basic_education_types_controller';
 import { SectionEducationTiers } from './section_education_tiers';
+import { FetchBasicEducationTypesController } from '../manager/fetch_basic_education_types_controller';
 
 /** The school path; its controller stays while the profile screen lives, so switching back keeps it. */
 export function SectionBasicEducation({ isEdit }: { isEdit: boolean }) {

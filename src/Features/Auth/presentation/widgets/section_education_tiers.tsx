@@ -2,16 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
 import { useScale } from '@core/Styles/app_scale';
+import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { ButtonFooter } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/button_footer';
 import { ButtonRedirection } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/button_redirection';
-import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { useController } from '@super/use_controller';
 
-import { EducationTiersController } from '../manager/education_tiers_controller';
 import { CardFallingSubjects } from './card_falling_subjects';
+import { type EducationTiersController } from '../manager/education_tiers_controller';
 
 /** The tier fields of one tree, the failing-subjects card and the save button. */
 export function SectionEducationTiers({ controller }: { controller: EducationTiersController }) {

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
-import { StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { type StandInAnswer } from '../../../../../devserver/stand_in_control';
+import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
 import { DialogDeleteAccount } from '../widgets/dialog_delete_account';
 
 const standIn = apiStandIn({ timeoutMs: 2000 });

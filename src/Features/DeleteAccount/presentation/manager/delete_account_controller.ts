@@ -1,5 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
-import { DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
 import { tr } from '@core/Services/Lang/tr';
 import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { UserController } from '@shared/Managers/user_controller';

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { tr } from '@core/Services/Lang/tr';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { OnBoardingController } from '../manager/on_boarding_controller';
 
-const label = (key: string) => tr(key).toUpperCase();
+const label = (key: TranslationKey) => tr(key).toUpperCase();
 const button = () => screen.getByTestId('on-boarding-button');
 const flag = () => AppStorage.read(StorageKeys.onBoarding);
 const shownPage = () => DependencyRegistry.find(OnBoardingController).shownPage;
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   await renderAt('OnBoardingPage');
 });
 

@@ -4,7 +4,7 @@ import { StorageKeys } from '@core/Services/Storage/storage_keys';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { OnBoardingData } from '../../data/data_sources/on_boarding_data';
-import { OnBoardingModel } from '../../data/models/on_boarding_model';
+import { type OnBoardingModel } from '../../data/models/on_boarding_model';
 
 /** What the controller asks of the page view. */
 export interface PageViewHandle {

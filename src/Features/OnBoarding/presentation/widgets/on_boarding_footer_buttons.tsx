@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppInsets } from '@core/Styles/app_insets';
 import { tr } from '@core/Services/Lang/tr';
+import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';

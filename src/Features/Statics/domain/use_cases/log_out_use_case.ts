@@ -1,7 +1,7 @@
-import { NullParams } from '@core/NetworkStructure/Params/null_params';
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type NullParams } from '@core/NetworkStructure/Params/null_params';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
-import { User } from '@features/Auth';
+import { type User } from '@features/Auth';
 
 import { LogOutRepo } from '../../data/repositories/log_out_repo';
 

@@ -1,6 +1,6 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { User } from '@features/Auth';
+import { type User } from '@features/Auth';
 import { UserCache } from '@shared/Caches/user_cache';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';

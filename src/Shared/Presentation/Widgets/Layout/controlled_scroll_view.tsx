@@ -1,6 +1,6 @@
-import { ScrollView, ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { ScrollController } from './scroll_controller';
+import { type ScrollController } from './scroll_controller';
 
 interface ControlledScrollViewProps extends Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'onContentSizeChange'> {
   controller: ScrollController;

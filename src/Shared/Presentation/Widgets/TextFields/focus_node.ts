@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 /** A handle on one field's input, to move the keyboard's focus to it or away from it. */
 export class FocusNode {

@@ -1,5 +1,5 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
-import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
+import { type UploadFile } from '@core/NetworkStructure/Params/upload_file';
 
 /** The personal data; the phone is not editable and never sent. */
 export class UpdateProfileParams extends Params {

@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 import { removeNullValues } from '@core/NetworkStructure/Params/params_extension';
 
 export class SendVerificationCodeParams extends Params {

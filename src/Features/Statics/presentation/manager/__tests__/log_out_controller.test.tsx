@@ -1,13 +1,14 @@
 import { deleteToken } from '@react-native-firebase/messaging';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../../jest/snap_root_harness';
-import { StandInAnswer } from '../../../../../../devserver/stand_in_control';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { UserController } from '@shared/Managers/user_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { type StandInAnswer } from '../../../../../../devserver/stand_in_control';
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../../jest/snap_root_harness';
 import { LogOutController } from '../log_out_controller';
 
 const standIn = apiStandIn({ timeoutMs: 2000 });

@@ -1,5 +1,5 @@
-import { ComponentType, createElement } from 'react';
-import { SvgProps } from 'react-native-svg';
+import { type ComponentType, createElement } from 'react';
+import { type SvgProps } from 'react-native-svg';
 
 import { AccountIconPaths } from '../../../../../../assets/icons/account_icons';
 import { Add } from '../../../../../../assets/icons/add';
@@ -10,10 +10,10 @@ import { NoNotifications } from '../../../../../../assets/icons/no_notifications
 import { Notification } from '../../../../../../assets/icons/notification';
 import { PhoneField } from '../../../../../../assets/icons/phone_field';
 import { Scan } from '../../../../../../assets/icons/scan';
-import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { StrokeIcon } from '../../../../../../assets/icons/stroke_icon';
-import { User } from '../../../../../../assets/icons/user';
+import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { Success } from '../../../../../../assets/icons/success';
+import { User } from '../../../../../../assets/icons/user';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { Blocked } from '../../../../../../assets/images/blocked';
 import { GeneralError } from '../../../../../../assets/images/general_error';
