@@ -4,6 +4,8 @@ import { qrRoutes } from '@core/Services/QR/routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
+import { courseRoutes } from '@features/Course/presentation/routes';
+import { lessonRoutes } from '@features/Lesson/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
@@ -16,6 +18,8 @@ export const appRoutes: RouteTable = {
   ...onBoardingRoutes,
   ...authRoutes,
   ...baseRoutes,
+  ...courseRoutes,
+  ...lessonRoutes,
   ...notificationRoutes,
   ...sharedRoutes,
   ...qrRoutes,
