@@ -1,6 +1,8 @@
 import express, { Router } from 'express';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { catalogueMedia } from './catalogue_media';
+
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -46,6 +48,7 @@ function avatar(): Buffer {
 export function mediaRouter(): Router {
   const files = new Map<string, { type: string; bytes: Buffer }>([
     ['avatar.png', { type: 'image/png', bytes: avatar() }],
+    ...catalogueMedia(),
   ]);
   const router = express.Router();
   router.get('/:name', (req, res) => {

@@ -1,7 +1,8 @@
 import { BehaviourTable } from './behaviour';
+import { catalogueBehaviours } from './catalogue';
 
 // Each area of the API adds its table here, one line each.
-const tables: BehaviourTable[] = [];
+const tables: BehaviourTable[] = [catalogueBehaviours];
 
 /** Every endpoint behaviour, by endpoint name. */
 export const behaviours: BehaviourTable = Object.assign({}, ...tables);
