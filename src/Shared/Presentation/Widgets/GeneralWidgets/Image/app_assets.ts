@@ -2,6 +2,15 @@ import { ComponentType } from 'react';
 import { SvgProps } from 'react-native-svg';
 
 import { Add } from '../../../../../../assets/icons/add';
+import { BagIcon } from '../../../../../../assets/icons/bag';
+import { GridIcon } from '../../../../../../assets/icons/grid';
+import { HomeIcon } from '../../../../../../assets/icons/home';
+import { ListIcon } from '../../../../../../assets/icons/list';
+import { MobileIcon } from '../../../../../../assets/icons/mobile';
+import { NoCourses } from '../../../../../../assets/icons/no_courses';
+import { ProfileIcon } from '../../../../../../assets/icons/profile';
+import { VideoIcon } from '../../../../../../assets/icons/video';
+import { ArrowForward } from '../../../../../../assets/icons/arrow_forward';
 import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
 import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
 import { Lock } from '../../../../../../assets/icons/lock';
@@ -46,6 +55,15 @@ const table: Record<string, AppAsset> = {
   'assets/icons/phone.png': svg(PhoneField),
   'assets/icons/arrow_up_icon.png': svg(ArrowUpIcon),
   'assets/icons/arrow_down_icon.png': svg(ArrowDownIcon),
+  'assets/icons/home.png': svg(HomeIcon),
+  'assets/icons/arrow_forward.png': svg(ArrowForward),
+  'assets/icons/bag.png': svg(BagIcon),
+  'assets/icons/video.png': svg(VideoIcon),
+  'assets/icons/profile.png': svg(ProfileIcon),
+  'assets/icons/grid.png': svg(GridIcon),
+  'assets/icons/list.png': svg(ListIcon),
+  'assets/icons/mobile.png': svg(MobileIcon),
+  'assets/icons/noCourses.png': svg(NoCourses),
 };
 
 export const AppAssets = {
