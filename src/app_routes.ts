@@ -1,6 +1,5 @@
 import type { RouteTable } from '@core/Libraries/snap/route_types';
 import { snapRoutes } from '@core/Libraries/snap/snap_routes';
-import { qrRoutes } from '@core/Services/QR/routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
@@ -8,10 +7,10 @@ import { courseRoutes } from '@features/Course/presentation/routes';
 import { homeRoutes } from '@features/Home/presentation/routes';
 import { lecturerRoutes } from '@features/Lecturer/presentation/routes';
 import { lessonRoutes } from '@features/Lesson/presentation/routes';
-import { ownerRoutes } from '@features/Owner/presentation/routes';
-import { packageRoutes } from '@features/Package/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { ownerRoutes } from '@features/Owner/presentation/routes';
+import { packageRoutes } from '@features/Package/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
 import { sharedRoutes } from '@shared/Presentation/routes';
 
@@ -30,6 +29,5 @@ export const appRoutes: RouteTable = {
   ...lessonRoutes,
   ...notificationRoutes,
   ...sharedRoutes,
-  ...qrRoutes,
   ...snapRoutes,
 };

@@ -1,6 +1,6 @@
 import { KeyValueStorage } from '@core/Services/Storage/key_value_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { FetchMyCoursesController } from '@features/Course';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
@@ -16,7 +16,7 @@ function validTab(value: unknown): number {
 /** The main shell's selected tab, kept in the store across starts. Its request state is never used. */
 export class BaseController extends GetControllerInterface {
   tabIndex = 0;
-  readonly storage = new KeyValueStorage<number>();
+  readonly storage = new KeyValueStorage();
 
   override onInit(): void {
     this.tabIndex = validTab(this.storage.read(StorageKeys.bottomNavIndex));
