@@ -12,5 +12,4 @@ export const AccountIconPaths = {
   'assets/icons/aboutApp.png': 'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z M12 16v-5 M12 8h.01',
   'assets/icons/logout.png': 'M9 21H5V3h4 M16 17l5-5-5-5 M21 12H9',
   'assets/icons/edit.png': 'M16 3l5 5L8 21H3v-5L16 3z M13 6l5 5',
-  'assets/icons/arrow_forward.png': 'M9 5l7 7-7 7',
 } as const;

@@ -5,7 +5,6 @@ import { laterPage } from './pages/later_page';
 // The pages of later work that the account tab opens; each line goes when its feature declares the page.
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
-    MyCoursesPage: { isBack: boolean } | undefined;
     RequestCoursePrivatePage: undefined;
     OrdersCoursesPage: undefined;
     ReelsPage: undefined;
@@ -14,16 +13,9 @@ declare module '@core/Libraries/snap/route_types' {
   }
 }
 
-type LaterPage =
-  | 'MyCoursesPage'
-  | 'RequestCoursePrivatePage'
-  | 'OrdersCoursesPage'
-  | 'ReelsPage'
-  | 'HelpCenterPage'
-  | 'AboutPage';
+type LaterPage = 'RequestCoursePrivatePage' | 'OrdersCoursesPage' | 'ReelsPage' | 'HelpCenterPage' | 'AboutPage';
 
 export const laterRoutes: RoutesOf<LaterPage> = {
-  MyCoursesPage: { component: laterPage('MyCoursesPage', 'my_courses') },
   RequestCoursePrivatePage: { component: laterPage('RequestCoursePrivatePage', 'request_course') },
   OrdersCoursesPage: { component: laterPage('OrdersCoursesPage', 'orders_courses') },
   ReelsPage: { component: laterPage('ReelsPage', 'reels_nav') },

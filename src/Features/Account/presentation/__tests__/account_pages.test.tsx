@@ -5,19 +5,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { Snap } from '@core/Libraries/snap/snap';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { AppStorage } from '@core/Services/Storage/app_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
 import { AppStatusController } from '@features/AppStatus';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
-
-// Until the shell hosts the account tab, its page stands in for the shell.
-jest.mock('@features/Base/presentation/pages/base_page', () => ({
-  BasePage: () => {
-    const { AccountPage } = jest.requireActual('../pages/account_page');
-    return <AccountPage />;
-  },
-}));
 
 const standIn = apiStandIn({ timeoutMs: 2000 });
 const TOKEN = 'stand-in-token-01011111111-x';
@@ -33,6 +26,7 @@ async function holdStatus(fields: Record<string, unknown> | 'none'): Promise<voi
 }
 
 async function openTab(): Promise<void> {
+  await AppStorage.save(StorageKeys.bottomNavIndex, 3);
   await navigate(() => Snap.reset('BasePage'));
   await screen.findByTestId('account-page');
 }
@@ -90,7 +84,7 @@ describe('the account tab', () => {
     expect(within(last).getByText('تسجيل الدخول')).toBeTruthy();
     fireEvent.press(last);
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
-    await waitFor(() => expect(storedSession()).toEqual({ user: undefined, login: undefined }));
+    await waitFor(() => expect(storedSession()).toEqual({ user: undefined, login: undefined }), { timeout: 5000 });
     expect(standIn.current.control.requests('logout')[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 

@@ -15,7 +15,7 @@ export function AccountAppBar() {
   const s = useScale();
   const user = useController(UserController.get).user;
   return (
-    <AccountHeader testID="account-app-bar" action={<ButtonNotification color={0xffffffff} />}>
+    <AccountHeader testID="account-app-bar" action={<ButtonNotification />}>
       <AvatarCircle radius={41}>{ImageGeneric.network({ size: 74, fit: 'cover' }, user?.image ?? '')}</AvatarCircle>
       <View style={{ height: s.h(16) }} />
       <CustomText

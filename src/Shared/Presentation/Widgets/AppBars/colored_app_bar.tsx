@@ -33,7 +33,7 @@ export function ColoredAppBar({
   title,
   height = 171,
   childHeight = 115,
-  action = <ButtonNotification color={0xffffffff} />,
+  action = <ButtonNotification />,
   testID = 'colored-app-bar',
 }: ColoredAppBarProps) {
   const s = useScale();
