@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { choose, LANGUAGES, openAs, sentFields, shot, storedStudent } from './account_support';
 import { readAppStorage } from '../support/app_storage_seed';
 import { journey } from '../support/journey';
-import { choose, LANGUAGES, openAs, sentFields, shot, storedStudent } from './account_support';
 
 for (const lang of LANGUAGES) {
   journey(

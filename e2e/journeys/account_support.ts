@@ -1,9 +1,10 @@
 import path from 'node:path';
-import { Page } from 'playwright-core';
+
+import { type Page } from 'playwright-core';
 
 import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { ARTIFACTS_DIR } from '../support/harness';
-import { Journey } from '../support/journey';
+import { type Journey } from '../support/journey';
 
 export type Lang = 'ar' | 'en';
 export const LANGUAGES: Lang[] = ['ar', 'en'];
@@ -78,5 +79,19 @@ export function sentFields(j: Journey, endpoint: string): [string, string][] {
 
 /** A screenshot of a step, kept beside the journeys' own. */
 export async function shot(page: Page, name: string): Promise<void> {
+  // Past the page transition and the entrance.
+  await page.waitForTimeout(900);
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'screens', `${name}.png`) });
+}
+
+/** Opens the app cold on the shell's account tab, signed in as the stored student. */
+export async function openAccountTab(
+  j: Journey,
+  lang: Lang,
+  user: Record<string, StoredValue> = storedStudent(),
+): Promise<void> {
+  await j.open({
+    storage: { stgOnBoarding: true, language: lang === 'ar' ? 1 : 2, login: true, stgUserModel: user, stgBNBIndex: 3 },
+  });
+  await j.page.getByTestId('account-page').waitFor({ timeout: 15_000 });
 }
