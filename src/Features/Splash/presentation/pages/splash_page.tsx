@@ -6,10 +6,10 @@ import { Snap } from '../../../../Core/Libraries/snap/snap';
 import { useScale } from '../../../../Core/Styles/app_scale';
 import { argb } from '../../../../Core/Styles/color_utils';
 import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
-import { useController } from '../../../../Super/use_controller';
 import { usePageController } from '../../../../Super/use_page_controller';
 import { AppStatusController } from '../../../AppStatus/presentation/manager/app_status_controller';
 import { SplashController } from '../manager/splash_controller';
+import { SplashLogo } from '../widgets/splash_logo';
 
 const pattern = require('../../../../../assets/app_icons/splash_pattern.png');
 const logo = require('../../../../../assets/app_icons/logo_primary.png');
@@ -24,14 +24,14 @@ function afterSplash(): void {
 /** The logo grows for 3 seconds on the brand background, then the first screen is decided. */
 export function SplashPage() {
   const s = useScale();
-  const controller = useController(usePageController(SplashController, () => new SplashController(afterSplash)));
-  const size = controller.logoSize;
+  // The controller only times the hand-over; the page itself draws once.
+  usePageController(SplashController, () => new SplashController(afterSplash));
   return (
     <View testID="splash-page" style={styles.root}>
       <StatusBar style="light" />
       <Image source={pattern} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.logoRow, { marginTop: s.h(80) }]}>
-        <Image testID="splash-logo" source={logo} style={{ width: size, height: size }} />
+        <SplashLogo source={logo} durationMs={SplashController.duration} />
       </View>
     </View>
   );
