@@ -1,6 +1,12 @@
-import { Component, ReactNode } from 'react';
+import { Component, lazy, ReactNode, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { IllustrationSomethingWrongScreen } from '../Illustrations/illustration_something_wrong_screen';
+// Loaded when first shown: the illustration pulls in the icons, the vector and the image libraries.
+const IllustrationSomethingWrongScreen = lazy(() =>
+  import('../Illustrations/illustration_something_wrong_screen').then((module) => ({
+    default: module.IllustrationSomethingWrongScreen,
+  })),
+);
 
 interface AppErrorBuilderProps {
   children: ReactNode;
@@ -20,6 +26,15 @@ export class AppErrorBuilder extends Component<AppErrorBuilderProps, AppErrorBui
   }
 
   render(): ReactNode {
-    return this.state.failure ? <IllustrationSomethingWrongScreen /> : this.props.children;
+    if (!this.state.failure) return this.props.children;
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <IllustrationSomethingWrongScreen />
+      </Suspense>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,12 +1,15 @@
-import { ReactElement } from 'react';
+import { lazy, ReactElement, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { ImageAnimation } from './image_animation';
 import { ImageAsset } from './image_asset';
 import { ImageNetwork } from './image_network';
 import { ImageOptions } from './image_options';
 
 export type { ImageOptions } from './image_options';
+
+// The vector player is large; it is loaded only when an animation is first shown.
+const ImageAnimation = lazy(() => import('./image_animation').then((module) => ({ default: module.ImageAnimation })));
 
 /** Every picture of the app goes through here. */
 export const ImageGeneric = {
@@ -20,7 +23,11 @@ export const ImageGeneric = {
   },
 
   animation(): ReactElement {
-    return <ImageAnimation />;
+    return (
+      <Suspense fallback={<View style={styles.fill} />}>
+        <ImageAnimation />
+      </Suspense>
+    );
   },
 
   /** Opens the full-screen viewer of a server image. */
@@ -28,3 +35,7 @@ export const ImageGeneric = {
     void Snap.push('ImageView', { url });
   },
 };
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
