@@ -8,7 +8,7 @@ import { Failure } from '../../Errors/failure';
 import * as Failures from '../../Errors/failures';
 import { GeneralParams } from '../../Params/general_params';
 import { UploadFile } from '../../Params/upload_file';
-import { CrudType } from '../../Resources/crud_type';
+import { HttpMethod } from '../../Resources/http_method';
 import { ServicesInterface } from '../../Services/services_interface';
 import { HttpService } from '../http_service';
 import { HttpUiBridge } from '../http_ui_bridge';
@@ -23,11 +23,11 @@ const received = () => standIn.current.control.requests('probe');
 
 /** One endpoint service as a feature would write it. */
 class ProbeService extends ServicesInterface {
-  constructor(private readonly crud: CrudType) {
+  constructor(private readonly method: HttpMethod) {
     super();
   }
   applyService() {
-    return this.call(url(), this.crud, { params: new GeneralParams() });
+    return this.call(new URL(url()), this.method, { params: new GeneralParams() });
   }
 }
 
@@ -57,7 +57,7 @@ describe('before init', () => {
   it('sends nothing and yields no answer', async () => {
     await expect(http().get(false, url())).resolves.toBeUndefined();
     await expect(http().post(false, {}, true, url())).resolves.toBeUndefined();
-    await expect(new ProbeService(CrudType.get).applyService()).rejects.toThrow(Failures.UnKnownException);
+    await expect(new ProbeService('get').applyService()).rejects.toThrow(Failures.UnKnownException);
     expect(received()).toHaveLength(0);
     expect(ui.showLoadingDialog).not.toHaveBeenCalled();
   });
@@ -127,7 +127,7 @@ describe('after init', () => {
       expect(thrown).toBeInstanceOf(type);
       expect(String(thrown)).toBe(prefix + message);
       answer(status);
-      const keyed = await new ProbeService(CrudType.post).applyService().catch((error: unknown) => error);
+      const keyed = await new ProbeService('post').applyService().catch((error: unknown) => error);
       expect(keyed).toBeInstanceOf(type);
       expect((keyed as Failure).message).toBe(key);
       expect((keyed as Failure).prefix).toBe(prefix);
