@@ -1,21 +1,25 @@
-import { registerRootComponent } from 'expo';
-
 import { AppStatusController } from './Features/AppStatus/presentation/manager/app_status_controller';
 import { AppInitializer } from './Core/App/app_initializer';
+import { AppStart } from './Core/App/app_start';
 import { wireHttpUi } from './Core/Libraries/snap/http_ui_wiring';
 import { DependencyRegistry } from '@super/dependency_registry';
-import { MyApp } from './my_app';
 
-/** The start-up sequence; each awaited step ends before the next begins. */
+/** The start-up sequence; each awaited step ends before the next begins, then the first render may run. */
 export async function main(): Promise<void> {
-  const appStatus = DependencyRegistry.put(AppStatusController, new AppStatusController());
-  await AppInitializer.initializeApp();
-  wireHttpUi();
   try {
-    await appStatus.fetchAppStatus();
-  } catch {
-    // A failed status fetch never stops the start; the splash treats the record as missing.
+    const appStatus = DependencyRegistry.put(AppStatusController, new AppStatusController());
+    await AppInitializer.initializeApp();
+    wireHttpUi();
+    try {
+      await appStatus.fetchAppStatus();
+    } catch {
+      // A failed status fetch never stops the start; the splash treats the record as missing.
+    }
+    await appStatus.changeLangOpenApp();
+  } catch (error) {
+    console.error('The start sequence stopped early', error);
+  } finally {
+    // Whatever failed above, the app is drawn rather than left behind the native splash.
+    AppStart.settle();
   }
-  await appStatus.changeLangOpenApp();
-  registerRootComponent(MyApp);
 }

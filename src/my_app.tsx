@@ -1,10 +1,19 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppMaterial } from './Core/App/app_material';
 import { AppRootView } from './Core/App/app_root_view';
+import { useAppStarted } from './Core/App/app_start';
 
 /** The root view: a tap that no control takes closes the keyboard. */
 export function MyApp() {
+  const started = useAppStarted();
+  useEffect(() => {
+    // The native splash was held at the entry; it goes once the first tree is drawn.
+    if (started) SplashScreen.hideAsync().catch(() => undefined);
+  }, [started]);
+  if (!started) return null;
   return (
     <AppRootView style={styles.root}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

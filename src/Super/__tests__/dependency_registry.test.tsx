@@ -75,4 +75,19 @@ describe('controllers in views', () => {
     expect(DependencyRegistry.isRegistered(CounterController)).toBe(false);
     expect(controller.closes).toBe(1);
   });
+
+  it('leaves a controller that a closing page only found: a page over another of its type', async () => {
+    const lower = render(<Page />);
+    const shared = DependencyRegistry.find(CounterController);
+    const upper = render(<Page />);
+    expect(DependencyRegistry.find(CounterController)).toBe(shared);
+    upper.unmount();
+    await Promise.resolve();
+    expect(DependencyRegistry.find(CounterController)).toBe(shared);
+    expect(shared.closes).toBe(0);
+    lower.unmount();
+    await Promise.resolve();
+    expect(DependencyRegistry.isRegistered(CounterController)).toBe(false);
+    expect(shared.closes).toBe(1);
+  });
 });

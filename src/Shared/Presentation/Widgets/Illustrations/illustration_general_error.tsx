@@ -52,27 +52,31 @@ export function IllustrationGeneralError() {
         title="general_error"
         details="general_error_details"
         image="assets/images/generalError.png"
-      />
-      <View style={[styles.buttons, AppInsets.defaultScreenHorizontal(s), { marginTop: s.h(24), gap: s.h(16) }]}>
-        <ContactButton
-          label="contact_with_whats"
-          icon="assets/images/whatsapp.png"
-          iconSize={16}
-          onPressed={() => launcher.launchToWhatsApp(contactNumber('whatsapp')).catch(() => undefined)}
-        />
-        <ContactButton
-          label="contact_with_phone"
-          icon="assets/images/phone.png"
-          iconSize={24}
-          onPressed={() => launcher.launchToPhone(contactNumber('phone')).catch(() => undefined)}
-        />
-      </View>
+      >
+        <View
+          testID="general-error-contacts"
+          style={[styles.buttons, AppInsets.defaultScreenHorizontal(s), { marginTop: s.h(24), gap: s.h(16) }]}
+        >
+          <ContactButton
+            label="contact_with_whats"
+            icon="assets/images/whatsapp.png"
+            iconSize={16}
+            onPressed={() => launcher.launchToWhatsApp(contactNumber('whatsapp')).catch(() => undefined)}
+          />
+          <ContactButton
+            label="contact_with_phone"
+            icon="assets/images/phone.png"
+            iconSize={24}
+            onPressed={() => launcher.launchToPhone(contactNumber('phone')).catch(() => undefined)}
+          />
+        </View>
+      </IllustrationPageBuilder>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
   buttons: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   label: { flex: 1 },

@@ -1,3 +1,4 @@
+import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../../../Core/Styles/app_scale';
@@ -11,10 +12,12 @@ export interface IllustrationPageBuilderProps {
   /** Asset path of the picture. */
   image: string;
   onRetry?: () => void;
+  /** Shown under the texts, centred with them (the general error page's contact buttons). */
+  children?: ReactNode;
 }
 
-/** The illustration frame: picture, title, optional details and an optional retry, centred. */
-export function IllustrationPageBuilder({ title, details, image, onRetry }: IllustrationPageBuilderProps) {
+/** The illustration frame: picture, title, optional details, an optional retry and what follows, centred. */
+export function IllustrationPageBuilder({ title, details, image, onRetry, children }: IllustrationPageBuilderProps) {
   const s = useScale();
   return (
     <View testID="illustration-page" style={styles.column}>
@@ -36,6 +39,7 @@ export function IllustrationPageBuilder({ title, details, image, onRetry }: Illu
           <ButtonRedirection title="retry" onTap={onRetry} />
         </View>
       )}
+      {children}
     </View>
   );
 }

@@ -159,6 +159,15 @@ describe('foreground messages', () => {
     FCMService.registerBackgroundHandler();
     expect(messaging.__backgroundHandler()).toBe(backgroundMessageHandler);
   });
+
+  it('lets the entry file go on when the build has no push configuration', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    messaging.getMessaging.mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    expect(() => FCMService.registerBackgroundHandler()).not.toThrow();
+    expect(messaging.__backgroundHandler()).toBeUndefined();
+  });
 });
 
 describe('channel, token and taps', () => {

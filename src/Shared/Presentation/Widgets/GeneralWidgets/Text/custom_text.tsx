@@ -49,19 +49,23 @@ export function CustomText({
   useLanguageVersion();
   const s = useScale();
   const size = s.sp(fontSize);
+  const lineHeight = size * 1.4;
+  // The platforms draw an ellipsis whenever lines are limited; without isOverFlow the text is only cut off.
+  const ellipsis = isOverFlow && maxLines !== undefined;
   const text = (
     <Text
       testID={testID}
       allowFontScaling={false}
-      numberOfLines={maxLines}
-      ellipsizeMode={isOverFlow ? 'tail' : undefined}
+      numberOfLines={ellipsis ? maxLines : undefined}
+      ellipsizeMode={ellipsis ? 'tail' : undefined}
       style={{
         color: color === undefined ? AppTheme.bodyMedium.color : argb(color),
         fontSize: size,
-        lineHeight: size * 1.4,
+        lineHeight,
         fontFamily: montserrat(fwWeight[fontWeight]),
         textAlign,
         textDecorationLine: decoration === CustomTextDecoration.underLine ? 'underline' : 'none',
+        ...(maxLines !== undefined && !ellipsis && { maxHeight: maxLines * lineHeight, overflow: 'hidden' }),
       }}
     >
       {customTextLabel(isUpperCase, title)}

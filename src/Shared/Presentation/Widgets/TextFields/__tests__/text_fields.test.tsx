@@ -147,6 +147,35 @@ describe('field sizes at a window twice the design', () => {
     });
   });
 
+  /** The side the prefix icon is drawn at: its nearest sized box, times every scale on the way up. */
+  function drawnIconSide(): number {
+    const prefix = screen.getByTestId('prefix');
+    let node = within(prefix).getByTestId(/^asset:/);
+    let side: number | undefined;
+    let factor = 1;
+    for (;;) {
+      const flat = StyleSheet.flatten(node.props.style) ?? {};
+      if (side === undefined && typeof flat.width === 'number') side = flat.width;
+      for (const step of flat.transform ?? []) if ('scale' in step) factor *= Number(step.scale);
+      if (node === prefix || !node.parent) break;
+      node = node.parent;
+    }
+    return (side ?? 0) * factor;
+  }
+
+  it.each([
+    ['AppFillTextFieldField', () => <AppFillTextFieldField prefixIcon="assets/icons/lock.png" />],
+    ['AppPasswordField', () => <AppPasswordField />],
+    ['PhoneFormField', () => <PhoneFormField />],
+  ])('%s draws its prefix icon inside the 37.17 x 20 prefix box', (_name, field) => {
+    render(field());
+    const box = StyleSheet.flatten(screen.getByTestId('prefix').props.style);
+    const side = drawnIconSide();
+    expect(side).toBeGreaterThan(0);
+    expect(side + 4).toBeLessThanOrEqual(box.maxHeight);
+    expect(side + 4).toBeLessThanOrEqual(box.maxWidth);
+  });
+
   it('scales each design size exactly once', () => {
     const key = new FormKey();
     render(
