@@ -1,7 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { ImagePreviewPage } from './Widgets/GeneralWidgets/Image/image_preview_page';
-import { ImageView } from './Widgets/GeneralWidgets/Image/image_view';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -12,6 +10,8 @@ declare module '@core/Libraries/snap/route_types' {
 
 /** The pages every feature may open. */
 export const sharedRoutes: RoutesOf<'ImageView' | 'ImagePreviewPage'> = {
-  ImageView: { component: ImageView },
-  ImagePreviewPage: { component: ImagePreviewPage },
+  ImageView: { component: lazyExport(() => import('./Widgets/GeneralWidgets/Image/image_view'), 'ImageView') },
+  ImagePreviewPage: {
+    component: lazyExport(() => import('./Widgets/GeneralWidgets/Image/image_preview_page'), 'ImagePreviewPage'),
+  },
 };

@@ -1,5 +1,5 @@
 import type { RoutesOf } from '../../Libraries/snap/route_types';
-import { QrBarcodeScanner } from './qr_barcode_scanner';
+import { lazyExport } from '../../Utils/lazy_export';
 import type { QrScannerOptions } from './qr_scanner_options';
 
 declare module '../../Libraries/snap/route_types' {
@@ -9,5 +9,5 @@ declare module '../../Libraries/snap/route_types' {
 }
 
 export const qrRoutes: RoutesOf<'QrBarcodeScanner'> = {
-  QrBarcodeScanner: { component: QrBarcodeScanner },
+  QrBarcodeScanner: { component: lazyExport(() => import('./qr_barcode_scanner'), 'QrBarcodeScanner') },
 };

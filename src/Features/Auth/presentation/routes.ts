@@ -1,7 +1,7 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
+import { lazyExport } from '@core/Utils/lazy_export';
 
-import { CompleteDataPage, CompleteDataPageParams } from './pages/complete_data_page';
-import { LoginPage } from './pages/login_page';
+import type { CompleteDataPageParams } from './pages/complete_data_page';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -11,6 +11,6 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const authRoutes: RoutesOf<'CompleteDataPage' | 'LoginPage'> = {
-  CompleteDataPage: { component: CompleteDataPage },
-  LoginPage: { component: LoginPage },
+  CompleteDataPage: { component: lazyExport(() => import('./pages/complete_data_page'), 'CompleteDataPage') },
+  LoginPage: { component: lazyExport(() => import('./pages/login_page'), 'LoginPage') },
 };

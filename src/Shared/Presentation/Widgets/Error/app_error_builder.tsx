@@ -1,11 +1,12 @@
-import { Component, lazy, ReactNode, Suspense } from 'react';
+import { Component, ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyExport } from '../../../../Core/Utils/lazy_export';
+
 // Loaded when first shown: the illustration pulls in the icons, the vector and the image libraries.
-const IllustrationSomethingWrongScreen = lazy(() =>
-  import('../Illustrations/illustration_something_wrong_screen').then((module) => ({
-    default: module.IllustrationSomethingWrongScreen,
-  })),
+const IllustrationSomethingWrongScreen = lazyExport(
+  () => import('../Illustrations/illustration_something_wrong_screen'),
+  'IllustrationSomethingWrongScreen',
 );
 
 interface AppErrorBuilderProps {

@@ -1,7 +1,8 @@
-import { lazy, ReactElement, Suspense } from 'react';
+import { ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '../../../../../Core/Libraries/snap/snap';
+import { lazyExport } from '../../../../../Core/Utils/lazy_export';
 import { ImageAsset } from './image_asset';
 import { ImageNetwork } from './image_network';
 import { ImageOptions } from './image_options';
@@ -9,7 +10,7 @@ import { ImageOptions } from './image_options';
 export type { ImageOptions } from './image_options';
 
 // The vector player is large; it is loaded only when an animation is first shown.
-const ImageAnimation = lazy(() => import('./image_animation').then((module) => ({ default: module.ImageAnimation })));
+const ImageAnimation = lazyExport(() => import('./image_animation'), 'ImageAnimation');
 
 /** Every picture of the app goes through here. */
 export const ImageGeneric = {
