@@ -17,8 +17,9 @@ export const AppInitializer = {
     // A keystore that fails leaves the store working in memory for this run rather than no app at all.
     await AppStorage.init().catch(() => undefined);
     await AppLayout.fixedOrientation().catch(() => undefined);
-    // Not awaited: the splash draws no text, and the faces are in long before its 3 seconds are over.
-    void loadAsync(montserratFaces).catch(() => undefined);
+    // Loaded after the first frame, not awaited: the splash draws no text, and the faces are in long before
+    // its 3 seconds are over.
+    requestAnimationFrame(() => setTimeout(() => void loadAsync(montserratFaces).catch(() => undefined)));
     void LocalNotificationService.instance.localNotificationConfiguration().catch(() => undefined);
     void FCMService.instance.firebaseNotificationConfiguration().catch(() => undefined);
   },
