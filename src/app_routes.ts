@@ -1,6 +1,5 @@
 import type { RouteTable } from '@core/Libraries/snap/route_types';
 import { snapRoutes } from '@core/Libraries/snap/snap_routes';
-import { qrRoutes } from '@core/Services/QR/routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
@@ -18,6 +17,5 @@ export const appRoutes: RouteTable = {
   ...baseRoutes,
   ...notificationRoutes,
   ...sharedRoutes,
-  ...qrRoutes,
   ...snapRoutes,
 };

@@ -1,15 +1,15 @@
 import { AppStatusController } from './Features/AppStatus/presentation/manager/app_status_controller';
 import { AppInitializer } from './Core/App/app_initializer';
+import { wireAppPorts } from './Core/App/app_ports';
 import { AppStart } from './Core/App/app_start';
-import { wireHttpUi } from './Core/Libraries/snap/http_ui_wiring';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 /** The start-up sequence; each awaited step ends before the next begins, then the first render may run. */
 export async function main(): Promise<void> {
   try {
+    wireAppPorts();
     const appStatus = DependencyRegistry.put(AppStatusController, new AppStatusController());
     await AppInitializer.initializeApp();
-    wireHttpUi();
     try {
       await appStatus.fetchAppStatus();
     } catch {

@@ -41,9 +41,18 @@ export function chromiumPath(): string {
   return found;
 }
 
+/** A camera that loops this Y4M file, granted to every page without a prompt. */
+export function fakeCameraFlags(videoFile: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoFile}`,
+  ];
+}
+
 /** Playwright gives every launch a fresh temporary --user-data-dir of its own and removes it on close. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+export function launchChromium(extraFlags: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_FLAGS, ...extraFlags] });
 }
 
 /** The size the app is designed for. */

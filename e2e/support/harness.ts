@@ -3,7 +3,8 @@ import path from 'node:path';
 import { Browser } from 'playwright-core';
 
 import { RunningStandIn, startStandIn } from '../../devserver/server';
-import { launchChromium } from './chromium';
+import { fakeCameraFlags, launchChromium } from './chromium';
+import { writeFakeCameraFile } from './fake_camera';
 import { bundleFiles, exportWeb, REPO_ROOT } from './web_export';
 
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'artifacts', 'e2e');
@@ -42,7 +43,8 @@ export class E2eHarness {
     try {
       await exportWeb({ outDir: webDir, env: { EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl } });
       assertBuiltFor(webDir, standIn.apiBaseUrl);
-      this.running = { standIn, browser: await launchChromium() };
+      const camera = await writeFakeCameraFile(path.join(ARTIFACTS_DIR, 'fake_camera.y4m'));
+      this.running = { standIn, browser: await launchChromium(fakeCameraFlags(camera)) };
     } catch (error) {
       await standIn.close();
       throw error;

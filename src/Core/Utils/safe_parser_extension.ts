@@ -43,7 +43,8 @@ export const SafeParserExtension = {
     kind: K,
     options: { defaultValue?: ParseKinds[K] } = {},
   ): Parsed<K> {
-    const value = map[key];
+    // Own properties only: "__proto__", "constructor" and the like are no keys of a record.
+    const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
     if (checks[kind](value)) return value as Parsed<K>;
     if (options.defaultValue !== undefined) return options.defaultValue as Parsed<K>;
     return kindDefaults[kind]();

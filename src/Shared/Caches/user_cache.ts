@@ -31,9 +31,10 @@ export class UserCache {
 
   /** The stored user; none before anyone signed in, the guest user when the record cannot be read. */
   get data(): User | undefined {
+    if (!UserCache.records.has(StorageKeys.user)) return undefined;
     try {
-      const stored = UserCache.records.read(StorageKeys.user);
-      return stored === undefined ? undefined : User.fromJson(stored);
+      // A stored text that is not JSON reads as undefined, which the reader refuses like any other non-record.
+      return User.fromJson(UserCache.records.read(StorageKeys.user));
     } catch {
       return guestUser();
     }
@@ -54,8 +55,12 @@ export class UserCache {
 
   /** Forgets the stored record as well as the logged-in flag. */
   async logout(): Promise<void> {
-    await UserCache.records.delete(StorageKeys.user);
-    await this.logoutUser();
+    try {
+      await UserCache.records.delete(StorageKeys.user);
+    } finally {
+      // Never half signed out: the flag goes even when removing the record failed.
+      await this.logoutUser();
+    }
   }
 
   get isLoggedIn(): boolean {

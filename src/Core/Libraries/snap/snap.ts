@@ -55,6 +55,11 @@ class SnapImp {
     return this.rootRoutes().length > 1;
   }
 
+  /** Whether the page on top of the stack is this one. */
+  isOnTop(name: AppRouteName): boolean {
+    return this.topRoute()?.name === name;
+  }
+
   /** Pops the top route, completing its pushing call with `result`. On the only page it does nothing. */
   readonly back = (result?: unknown): void => {
     const top = this.topRoute();

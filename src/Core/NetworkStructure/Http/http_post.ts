@@ -1,8 +1,9 @@
 import { ParamsMap } from '../Params/params';
 import { HeaderHandler } from './header_handler';
-import { HttpAnswer, wasRedirected } from './http_answer';
+import { HttpAnswer } from './http_answer';
 import { HttpClient, isTransportError, sendRequest } from './http_client';
 import { HttpResponseHandler } from './http_response_handler';
+import { wasRedirected } from './transport_options';
 import { buildFormParts, toFormData } from './multipart_form';
 import { NetworkUtils } from './network_utils';
 import { StatusHandler } from './status_handler';

@@ -1,4 +1,4 @@
-import { UserCache } from '../../../Shared/Caches/user_cache';
+import { AuthBridge } from './auth_bridge';
 import { HttpUiBridge } from './http_ui_bridge';
 
 /** An unauthorized answer: the stored user goes and the login page opens over the current one. */
@@ -10,9 +10,13 @@ export class UnAuthHandler {
     return UnAuthHandler.single;
   }
 
+  /** Always ends on the login page, signed out, whatever the store does on the way. */
   async handleUnAuth(): Promise<void> {
-    await UserCache.instance.logout();
-    await UserCache.instance.logoutUser();
+    try {
+      await AuthBridge.signOut();
+    } catch {
+      // The session removes the login flag whatever removing the record did; the page opens all the same.
+    }
     HttpUiBridge.pushLoginPage();
   }
 }

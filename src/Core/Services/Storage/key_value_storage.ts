@@ -8,6 +8,11 @@ export class KeyValueStorage<T extends StoredValue = StoredValue> implements Sto
     return value === undefined ? options.defaultValue : (value as T);
   }
 
+  /** Whether the key holds anything, readable or not. */
+  has(key: string): boolean {
+    return AppStorage.has(key);
+  }
+
   save(key: string, value: T): Promise<void> {
     return AppStorage.save(key, value);
   }

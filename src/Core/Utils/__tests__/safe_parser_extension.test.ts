@@ -29,6 +29,18 @@ describe('SafeParserExtension.parse', () => {
     expect(SafeParserExtension.parse(map, key, kind)).toEqual(expected);
   });
 
+  it.each<[string, ParseKind, unknown]>([
+    ['__proto__', 'map', {}],
+    ['constructor', 'text', ''],
+    ['toString', 'text', ''],
+    ['hasOwnProperty', 'map', {}],
+  ])('reads no inherited property: %s as %s is the default', (key, kind, expected) => {
+    expect(SafeParserExtension.parse(map, key, kind)).toEqual(expected);
+    expect(SafeParserExtension.parse(JSON.parse('{"__proto__": {"polluted": true}}'), key, kind)).toEqual(
+      key === '__proto__' ? { polluted: true } : expected,
+    );
+  });
+
   it('prefers the given default over the kind default', () => {
     expect(SafeParserExtension.parse(map, 'numeric', 'int', { defaultValue: 0 })).toBe(0);
     expect(SafeParserExtension.parse(map, 'absent', 'list', { defaultValue: [] })).toEqual([]);

@@ -1,5 +1,5 @@
 import { UploadFile } from '../../Params/upload_file';
-import { wasRedirected } from '../http_answer';
+import { wasRedirected } from '../transport_options';
 import { buildFormParts } from '../multipart_form';
 
 describe('buildFormParts', () => {

@@ -90,9 +90,11 @@ describe('AppStorage on the device', () => {
     expect(AppStorage.read('login')).toBeUndefined();
   });
 
-  it('skips a stored text that is not readable', async () => {
+  it('reads a stored text that is not JSON as undefined, yet knows the key is there', async () => {
     await AppStorage.init(fakeDevice({ broken: '{not json', fine: '5' }).open);
     expect(AppStorage.read('broken')).toBeUndefined();
+    expect(AppStorage.has('broken')).toBe(true);
+    expect(AppStorage.has('absent')).toBe(false);
     expect(AppStorage.read('fine')).toBe(5);
   });
 });
@@ -111,15 +113,23 @@ describe('KeyValueStorage.listenKey', () => {
     expect(heard).toEqual([{ id: 1 }, false, undefined]);
   });
 
-  it('has the value stored and written through before a listener runs, even one that throws', async () => {
+  it('keeps listeners apart: one that throws neither stops the others nor fails the write', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const device = fakeDevice();
     await AppStorage.init(device.open);
-    const stop = AppStorage.listen('k', (value) => {
-      expect(AppStorage.read('k')).toEqual(value);
-      throw new Error('listener failed');
-    });
-    await expect(AppStorage.save('k', 'v')).rejects.toThrow('listener failed');
-    stop();
-    expect(device.texts.get('k')).toBe('"v"');
+    const heard: (StoredValue | undefined)[] = [];
+    const stops = [
+      AppStorage.listen('k', (value) => {
+        expect(AppStorage.read('k')).toEqual(value);
+        throw new Error('listener failed');
+      }),
+      AppStorage.listen('k', (value) => heard.push(value)),
+    ];
+    await expect(AppStorage.save('k', 'v')).resolves.toBeUndefined();
+    await expect(AppStorage.delete('k')).resolves.toBeUndefined();
+    for (const stop of stops) stop();
+    expect(heard).toEqual(['v', undefined]);
+    expect(device.texts.has('k')).toBe(false);
+    jest.restoreAllMocks();
   });
 });

@@ -1,4 +1,5 @@
 import { tr } from '../../../../Core/Services/Lang/tr';
+import { messageOr } from '../../../../Core/Utils/server_message';
 import { AppSnacks, UtilState } from '../../../../Core/Utils/SnackUtils/app_snacks';
 
 // Shown in both languages as it stands, trailing blank included.
@@ -10,8 +11,9 @@ function show(key: string, state: UtilState): void {
 
 /** The fixed message bars; every feature calls these instead of composing texts. */
 export const ClientSnacks = {
+  /** An empty message counts as none, so a failure never shows an empty bar. */
   requestError(message?: string | null): void {
-    show(message ?? 'snack_something_went_wrong', UtilState.error);
+    show(messageOr(message, 'snack_something_went_wrong'), UtilState.error);
   },
   successMessage(message: string): void {
     show(message, UtilState.success);

@@ -17,6 +17,13 @@ describe('ClientSnacks', () => {
       UtilState.error,
     ],
     ['requestError without one', () => ClientSnacks.requestError(null), 'snack_something_went_wrong', UtilState.error],
+    [
+      'requestError with an empty one',
+      () => ClientSnacks.requestError(''),
+      'snack_something_went_wrong',
+      UtilState.error,
+    ],
+    ['requestError with blanks', () => ClientSnacks.requestError('  '), 'snack_something_went_wrong', UtilState.error],
     ['successMessage', () => ClientSnacks.successMessage('done'), 'done', UtilState.success],
     ['passwordChangedsuccess', () => ClientSnacks.passwordChangedsuccess(), 'success_password', UtilState.success],
     ['loginSuccess (translated)', () => ClientSnacks.loginSuccess(), 'Login successful', UtilState.success],

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SvgIcon } from '../../../Shared/Presentation/Widgets/Layout/Icons/svg_icon';
-import { Snap } from '../../Libraries/snap/snap';
-import type { ScreenProps } from '../../Libraries/snap/route_types';
-import { montserrat } from '../../Styles/app_fonts';
-import { useScale } from '../../Styles/app_scale';
+import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { Snap } from '@core/Libraries/snap/snap';
+import { montserrat } from '@core/Styles/app_fonts';
+import { useScale } from '@core/Styles/app_scale';
+
+import { SvgIcon } from '../Layout/Icons/svg_icon';
+import { prepareQrDecoder } from './qr_decoder_setup';
 import { ScanLine } from './scan_line';
 
 const WHITE = 0xffffffff;
@@ -21,6 +23,18 @@ export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
   const [torch, setTorch] = useState(false);
   const finished = useRef(false);
   const [closing, setClosing] = useState(false);
+  const [decoderReady, setDecoderReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    // Without its decoder the camera would fetch one from elsewhere: it is not shown then.
+    prepareQrDecoder()
+      .then(() => live && setDecoderReady(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const finish = useCallback((code?: string) => {
     if (finished.current) return;
@@ -38,7 +52,7 @@ export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
 
   return (
     <View style={styles.screen} testID="qr-scanner">
-      {permission?.granted ? (
+      {permission?.granted && decoderReady ? (
         <CameraView
           testID="qr-camera"
           style={StyleSheet.absoluteFill}
