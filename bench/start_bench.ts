@@ -2,14 +2,21 @@
 // Usage: npm run bench:start  (BENCH_RUNS sets the loads per build, 7 by default)
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Browser } from 'playwright-core';
 
+import { type Browser } from 'playwright-core';
+
+import { writeBareExpoApp } from './bare_expo_app';
 import { startStandIn } from '../devserver/server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { guardOutbound } from '../e2e/support/outbound_guard';
-import { Mark, markDrawn, READ_START_MARKS, START_MARKS_SCRIPT, StartMarks } from '../e2e/support/start_marks';
-import { BundleSize, bundleSize, exportWeb, REPO_ROOT, startBundleSize } from '../e2e/support/web_export';
-import { writeBareExpoApp } from './bare_expo_app';
+import {
+  type Mark,
+  markDrawn,
+  READ_START_MARKS,
+  START_MARKS_SCRIPT,
+  type StartMarks,
+} from '../e2e/support/start_marks';
+import { type BundleSize, bundleSize, exportWeb, REPO_ROOT, startBundleSize } from '../e2e/support/web_export';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT_DIR = path.join(REPO_ROOT, 'bench-out');

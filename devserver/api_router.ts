@@ -1,9 +1,9 @@
-import express, { Request, Response, Router } from 'express';
+import express, { type Request, type Response, type Router } from 'express';
 
 import { behaviours } from './behaviours';
 import { envelope, fixtureBody } from './fixtures';
 import { flatHeaders, flatQuery, readMultipart } from './request_reader';
-import { ReceivedPart, StandInAnswer, StandInControl } from './stand_in_control';
+import { type ReceivedPart, type StandInAnswer, type StandInControl } from './stand_in_control';
 
 async function readBody(req: Request): Promise<{ parts: ReceivedPart[]; body?: unknown }> {
   if (req.is('multipart/form-data')) return { parts: await readMultipart(req) };

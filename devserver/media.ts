@@ -1,5 +1,6 @@
-import express, { Router } from 'express';
 import { crc32, deflateSync } from 'node:zlib';
+
+import express, { type Router } from 'express';
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);

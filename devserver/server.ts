@@ -1,7 +1,8 @@
-import express from 'express';
 import { existsSync } from 'node:fs';
-import { Server } from 'node:http';
+import { type Server } from 'node:http';
 import path from 'node:path';
+
+import express from 'express';
 
 import { apiRouter } from './api_router';
 import { controlRouter } from './control_router';

@@ -1,7 +1,7 @@
-import { AppStatusController } from './Features/AppStatus/presentation/manager/app_status_controller';
-import { AppInitializer } from './Core/App/app_initializer';
-import { wireAppPorts } from './Core/App/app_ports';
-import { AppStart } from './Core/App/app_start';
+import { AppInitializer } from '@core/App/app_initializer';
+import { wireAppPorts } from '@core/App/app_ports';
+import { AppStart } from '@core/App/app_start';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 /** The start-up sequence; each awaited step ends before the next begins, then the first render may run. */

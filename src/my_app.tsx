@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { AppMaterial } from './Core/App/app_material';
-import { AppRootView } from './Core/App/app_root_view';
-import { useAppStarted } from './Core/App/app_start';
+import { AppMaterial } from '@core/App/app_material';
+import { AppRootView } from '@core/App/app_root_view';
+import { useAppStarted } from '@core/App/app_start';
 
 /** The root view: a tap that no control takes closes the keyboard. */
 export function MyApp() {

@@ -1,4 +1,4 @@
-import { BehaviourTable } from './behaviour';
+import { type BehaviourTable } from './behaviour';
 
 // Each area of the API adds its table here, one line each.
 const tables: BehaviourTable[] = [];

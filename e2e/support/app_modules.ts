@@ -1,4 +1,4 @@
-import { Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 /**
  * Makes the app's navigation (`Snap`) and picture kit (`ImageGeneric`) reachable from a journey as

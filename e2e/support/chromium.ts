@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { Browser, chromium } from 'playwright-core';
+
+import { type Browser, chromium } from 'playwright-core';
 
 /** Every launch keeps the browser quiet: no first-run pages, no updates, no background calls home. */
 export const CHROMIUM_FLAGS = [

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DependencyRegistry, RegistryKey } from './dependency_registry';
+import { DependencyRegistry, type RegistryKey } from './dependency_registry';
 
 const pendingRemovals = new WeakMap<object, { cancelled: boolean }>();
 

@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { AppStart } from '@core/App/app_start';
+
 import { apiStandIn } from '../../jest/api_stand_in';
-import { AppStart } from '../Core/App/app_start';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
 // The app itself has tests of its own; here only whether it is drawn matters.
-jest.mock('../Core/App/app_material', () => ({
+jest.mock('@core/App/app_material', () => ({
   AppMaterial: () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text>app drawn</Text>;

@@ -1,12 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { AppStart } from '@core/App/app_start';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+
+import { type StandInAnswer } from '../../devserver/stand_in_control';
 import { apiStandIn } from '../../jest/api_stand_in';
-import { StandInAnswer } from '../../devserver/stand_in_control';
-import { AppStart } from '../Core/App/app_start';
-import { LocalizationServices } from '../Core/Services/Lang/localization_services';
-import { AppStorage } from '../Core/Services/Storage/app_storage';
-import { AppStatusController } from '../Features/AppStatus/presentation/manager/app_status_controller';
-import { DependencyRegistry } from '../Super/dependency_registry';
 import { main } from '../main';
 
 const standIn = apiStandIn({ timeoutMs: 1000 });
@@ -28,8 +27,6 @@ function atFirstRender(): { status: string; language: number; opened: number } {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   AppStart.resetForTests();
 });
 

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The decoder's set-up itself runs in the browser journey: it loads the decoder on demand.
-import { QR_DECODER_WASM } from '../Shared/Presentation/Widgets/Qr/qr_decoder_setup.web';
-import { LOTTIE_PLAYER_WASM, setUpLottie } from '../Shared/Presentation/Widgets/GeneralWidgets/Image/lottie_setup.web';
+import { LOTTIE_PLAYER_WASM, setUpLottie } from '@shared/Presentation/Widgets/GeneralWidgets/Image/lottie_setup.web';
+import { QR_DECODER_WASM } from '@shared/Presentation/Widgets/Qr/qr_decoder_setup.web';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
 

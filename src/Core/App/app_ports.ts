@@ -1,7 +1,8 @@
-import { GeneralNamesService } from '../../Features/AppStatus/data/general_names_service';
-import { userSession } from '../../Shared/Managers/user_session';
-import { AppDialogs } from '../../Shared/Presentation/Widgets/Dialogs/app_dialogs';
-import { AppSheets } from '../../Shared/Presentation/Widgets/Sheets/app_sheets';
+import { GeneralNamesService } from '@features/AppStatus/data/general_names_service';
+import { userSession } from '@shared/Managers/user_session';
+import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
+import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
+
 import { Snap } from '../Libraries/snap/snap';
 import { AuthBridge } from '../NetworkStructure/Http/auth_bridge';
 import { HttpUiBridge } from '../NetworkStructure/Http/http_ui_bridge';

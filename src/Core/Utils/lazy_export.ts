@@ -1,4 +1,4 @@
-import { ComponentType, lazy, LazyExoticComponent } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 /**
  * A component loaded from its module when first drawn; on the web the module goes into a bundle of its own,

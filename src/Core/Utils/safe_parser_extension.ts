@@ -13,17 +13,21 @@ export interface ParseKinds {
 export type ParseKind = keyof ParseKinds;
 type Parsed<K extends ParseKind> = K extends 'list' ? unknown[] | undefined : ParseKinds[K];
 
+// Bound once: in a sandboxed realm (Jest's) every global name looked up per value is slow.
+const { isArray } = Array;
+const { isInteger } = Number;
+
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 const checks: { [K in ParseKind]: (value: unknown) => value is ParseKinds[K] } = {
   text: (v): v is string => typeof v === 'string',
-  int: (v): v is number => Number.isInteger(v),
+  int: (v): v is number => isInteger(v),
   real: (v): v is number => typeof v === 'number',
   bool: (v): v is boolean => typeof v === 'boolean',
   map: isJsonObject,
-  list: (v): v is unknown[] => Array.isArray(v),
+  list: (v): v is unknown[] => isArray(v),
 };
 
 const kindDefaults: { [K in ParseKind]: () => Parsed<K> } = {

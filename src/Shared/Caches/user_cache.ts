@@ -1,8 +1,8 @@
-import { AppSettings } from '../../Core/Constants/app_settings';
-import { KeyValueStorage } from '../../Core/Services/Storage/key_value_storage';
-import { StorageKeys } from '../../Core/Services/Storage/storage_keys';
-import { Utils } from '../../Core/Utils/utils';
-import { User } from '../../Features/Auth/domain/entities/user';
+import { AppSettings } from '@core/Constants/app_settings';
+import { KeyValueStorage } from '@core/Services/Storage/key_value_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { Utils } from '@core/Utils/utils';
+import { User } from '@features/Auth/domain/entities/user';
 
 /** Stands in for a stored record that cannot be read; its token is refused by the server, which signs out. */
 function guestUser(): User {
@@ -22,7 +22,7 @@ function guestUser(): User {
 export class UserCache {
   private static single: UserCache | undefined;
   private static readonly records = new KeyValueStorage();
-  private readonly flags = new KeyValueStorage<boolean>();
+  private readonly flags = new KeyValueStorage();
 
   static get instance(): UserCache {
     UserCache.single ??= new UserCache();

@@ -1,7 +1,7 @@
 import type { AuthSession } from '@core/NetworkStructure/Http/auth_bridge';
 
-import { UserCache } from '../Caches/user_cache';
 import { UserController } from './user_controller';
+import { UserCache } from '../Caches/user_cache';
 
 /** The transport's view of the signed-in user: the token of the user in memory, and the sign-out. */
 export const userSession: AuthSession = {

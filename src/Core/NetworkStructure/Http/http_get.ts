@@ -1,6 +1,6 @@
 import { HeaderHandler } from './header_handler';
-import { HttpAnswer } from './http_answer';
-import { HttpClient, isTransportError, sendRequest } from './http_client';
+import { type HttpAnswer } from './http_answer';
+import { type HttpClient, isTransportError, sendRequest } from './http_client';
 import { HttpResponseHandler } from './http_response_handler';
 import { wasRedirected } from './transport_options';
 

@@ -1,4 +1,4 @@
-import { AxiosProgressEvent } from 'axios';
+import { type AxiosProgressEvent } from 'axios';
 
 export type TimeoutPhase = 'Connection Timeout' | 'Send Timeout' | 'Receive Timeout';
 

@@ -1,6 +1,6 @@
-import { AxiosRequestConfig } from 'axios';
+import { type AxiosRequestConfig } from 'axios';
 
-import { RequestWatchdog } from './request_watchdog';
+import { type RequestWatchdog } from './request_watchdog';
 
 function normalised(url: string): string {
   try {

@@ -1,6 +1,6 @@
-import { AxiosRequestConfig } from 'axios';
+import { type AxiosRequestConfig } from 'axios';
 
-import { RequestWatchdog } from './request_watchdog';
+import { type RequestWatchdog } from './request_watchdog';
 
 /**
  * The browser follows every redirect of an XMLHttpRequest, api-key and form included; a fetch with

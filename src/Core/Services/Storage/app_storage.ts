@@ -1,5 +1,5 @@
 import { openStorageBackend } from './storage_backend';
-import { StorageBackend } from './storage_backend_interface';
+import { type StorageBackend } from './storage_backend_interface';
 
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 type KeyListener = (value: StoredValue | undefined) => void;

@@ -1,4 +1,4 @@
-import { ParseKind, SafeParserExtension } from '../safe_parser_extension';
+import { type ParseKind, SafeParserExtension } from '../safe_parser_extension';
 
 const map = { text: 'a', five: 5, half: 0.5, yes: true, nested: { a: 1 }, list: [1], nothing: null, numeric: '5' };
 

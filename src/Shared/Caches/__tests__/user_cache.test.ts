@@ -1,6 +1,7 @@
-import { AppSettings } from '../../../Core/Constants/app_settings';
-import { AppStorage, StoredValue } from '../../../Core/Services/Storage/app_storage';
-import { User } from '../../../Features/Auth/domain/entities/user';
+import { AppSettings } from '@core/Constants/app_settings';
+import { AppStorage, type StoredValue } from '@core/Services/Storage/app_storage';
+import { User } from '@features/Auth/domain/entities/user';
+
 import { UserCache } from '../user_cache';
 
 const stored = () => AppStorage.read('stgUserModel');
@@ -15,7 +16,6 @@ const storedRecord = {
   is_info_complete: 1,
 };
 
-beforeEach(() => AppStorage.resetForTests());
 afterEach(() => jest.restoreAllMocks());
 
 describe('UserCache.data', () => {

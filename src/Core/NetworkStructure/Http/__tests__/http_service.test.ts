@@ -1,16 +1,16 @@
+import { User } from '@features/Auth/domain/entities/user';
+import { UserController } from '@shared/Managers/user_controller';
+import { userSession } from '@shared/Managers/user_session';
+
 import { closedPort, sharedStandIn } from '../../../../../devserver/jest_stand_in';
-import { RunningStandIn, startStandIn } from '../../../../../devserver/server';
-import { User } from '../../../../Features/Auth/domain/entities/user';
-import { UserController } from '../../../../Shared/Managers/user_controller';
-import { userSession } from '../../../../Shared/Managers/user_session';
-import { DependencyRegistry } from '../../../../Super/dependency_registry';
+import { type RunningStandIn, startStandIn } from '../../../../../devserver/server';
 import { AppSettings } from '../../../Constants/app_settings';
 import { AppStorage } from '../../../Services/Storage/app_storage';
-import { Failure } from '../../Errors/failure';
+import { type Failure } from '../../Errors/failure';
 import * as Failures from '../../Errors/failures';
 import { GeneralParams } from '../../Params/general_params';
 import { UploadFile } from '../../Params/upload_file';
-import { HttpMethod } from '../../Resources/http_method';
+import { type HttpMethod } from '../../Resources/http_method';
 import { ServicesInterface } from '../../Services/services_interface';
 import { AuthBridge } from '../auth_bridge';
 import { HttpService } from '../http_service';
@@ -44,8 +44,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   HttpUiBridge.set(ui);
   AuthBridge.set(userSession);
   for (const endpoint of ['probe', 'login']) {

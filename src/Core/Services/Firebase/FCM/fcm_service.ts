@@ -1,16 +1,16 @@
 import {
   getMessaging,
   getToken,
-  Messaging,
+  type Messaging,
   onMessage,
-  RemoteMessage,
+  type RemoteMessage,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
-import { NotificationFactory } from '../../DynamicLink/HandleNotification/notification_factory';
 import { backgroundMessageHandler } from './background_message_handler';
 import { LocalNotificationService } from './local_notification_service';
+import { NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
+import { NotificationFactory } from '../../DynamicLink/HandleNotification/notification_factory';
 
 let shared: FCMService | undefined;
 

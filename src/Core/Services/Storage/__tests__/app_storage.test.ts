@@ -1,6 +1,7 @@
-import { AppStorage, StoredValue } from '../app_storage';
+import { AppStorage, type StoredValue } from '../app_storage';
 import { KeyValueStorage } from '../key_value_storage';
-import { StorageBackend } from '../storage_backend_interface';
+import { type StorageBackend } from '../storage_backend_interface';
+import { StorageKeys } from '../storage_keys';
 
 /** A device store that lives in a map of texts, like MMKV's strings. */
 function fakeDevice(initial: Record<string, string> = {}) {
@@ -34,8 +35,6 @@ const kinds: [string, StoredValue][] = [
   ['a map', { id: 1, name: 'Mona', user_info: null, nested: { flags: [true, false] } }],
 ];
 
-beforeEach(() => AppStorage.resetForTests());
-
 describe('AppStorage values', () => {
   it.each(kinds)('%s reads back with its kind, now and after a restart', async (_name, value) => {
     const device = fakeDevice();
@@ -47,15 +46,23 @@ describe('AppStorage values', () => {
   });
 
   it('gives undefined for an absent key, and the default through KeyValueStorage', () => {
-    const storage = new KeyValueStorage<number>();
+    const storage = new KeyValueStorage();
     expect(AppStorage.read('missing')).toBeUndefined();
-    expect(storage.read('missing')).toBeUndefined();
-    expect(storage.read('missing', { defaultValue: 0 })).toBe(0);
+    expect(storage.read(StorageKeys.bottomNavIndex)).toBeUndefined();
+    expect(storage.read(StorageKeys.bottomNavIndex, { defaultValue: 0 })).toBe(0);
   });
 
   it('shares one store between wrappers, and a stored false is not replaced by the default', async () => {
-    await new KeyValueStorage<boolean>().save('flag', false);
-    expect(new KeyValueStorage<boolean>().read('flag', { defaultValue: true })).toBe(false);
+    await new KeyValueStorage().save(StorageKeys.login, false);
+    expect(new KeyValueStorage().read(StorageKeys.login, { defaultValue: true })).toBe(false);
+  });
+
+  it('reads a stored value of another kind than its key holds as absent', async () => {
+    await AppStorage.save(StorageKeys.language, 'ar');
+    await AppStorage.save(StorageKeys.login, 1);
+    const storage = new KeyValueStorage();
+    expect(storage.read(StorageKeys.language, { defaultValue: 1 })).toBe(1);
+    expect(storage.read(StorageKeys.login)).toBeUndefined();
   });
 
   it('is not changed through the object that was saved or read', async () => {
@@ -103,13 +110,13 @@ describe('KeyValueStorage.listenKey', () => {
   it('hears saves with the new value and a deletion with undefined, until it stops', async () => {
     const storage = new KeyValueStorage();
     const heard: (StoredValue | undefined)[] = [];
-    const stop = storage.listenKey('user', (value) => heard.push(value));
-    await storage.save('other', 1);
-    await storage.save('user', { id: 1 });
-    await storage.save('user', false);
-    await storage.delete('user');
+    const stop = storage.listenKey(StorageKeys.user, (value) => heard.push(value));
+    await storage.save(StorageKeys.language, 1);
+    await storage.save(StorageKeys.user, { id: 1 });
+    await storage.save(StorageKeys.user, false);
+    await storage.delete(StorageKeys.user);
     stop();
-    await storage.save('user', 3);
+    await storage.save(StorageKeys.user, 3);
     expect(heard).toEqual([{ id: 1 }, false, undefined]);
   });
 

@@ -1,4 +1,4 @@
-import { GetControllerInterface } from '../../../../Super/get_controller_interface';
+import { GetControllerInterface } from '@super/get_controller_interface';
 
 /** Times the splash: after 3 seconds it hands over once to what comes next. The logo's motion runs on its own. */
 export class SplashController extends GetControllerInterface<void> {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LOGO_SIDE, SplashLogoProps } from './splash_logo_props';
+import { LOGO_SIDE, type SplashLogoProps } from './splash_logo_props';
 
 /** Ease in and out with a slight back overshoot at both ends. */
 const easeInOutBack = Easing.bezier(0.68, -0.55, 0.265, 1.55);

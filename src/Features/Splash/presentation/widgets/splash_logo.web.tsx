@@ -1,6 +1,6 @@
-import { Image, ImageStyle, StyleSheet } from 'react-native';
+import { Image, type ImageStyle, StyleSheet } from 'react-native';
 
-import { LOGO_SIDE, SplashLogoProps } from './splash_logo_props';
+import { LOGO_SIDE, type SplashLogoProps } from './splash_logo_props';
 
 /** The browser's style engine knows these; React Native's style types do not. */
 interface CssAnimation extends ImageStyle {

@@ -1,12 +1,12 @@
-import { tr } from '../../../../Core/Services/Lang/tr';
-import { messageOr } from '../../../../Core/Utils/server_message';
-import { AppSnacks, UtilState } from '../../../../Core/Utils/SnackUtils/app_snacks';
+import { trText } from '@core/Services/Lang/tr';
+import { messageOr } from '@core/Utils/server_message';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 
 // Shown in both languages as it stands, trailing blank included.
 const VISITOR_WARNING = 'يرجي تسجيل الدخول اولا ';
 
 function show(key: string, state: UtilState): void {
-  AppSnacks.showSnack(tr(key), { state });
+  AppSnacks.showSnack(trText(key), { state });
 }
 
 /** The fixed message bars; every feature calls these instead of composing texts. */

@@ -1,7 +1,7 @@
-import { Component, ReactNode, Suspense } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyExport } from '../../../../Core/Utils/lazy_export';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 // Loaded when first shown: the illustration pulls in the icons, the vector and the image libraries.
 const IllustrationSomethingWrongScreen = lazyExport(

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Helper } from '../../../../Core/Services/helper';
-import { AppInsets } from '../../../../Core/Styles/app_insets';
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { AppStatusController } from '../../../../Features/AppStatus/presentation/manager/app_status_controller';
+import { Helper } from '@core/Services/helper';
+import { AppInsets } from '@core/Styles/app_insets';
+import { useScale } from '@core/Styles/app_scale';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+
+import { IllustrationPageBuilder } from './illustration_page_builder';
 import { ButtonDefault } from '../GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
-import { IllustrationPageBuilder } from './illustration_page_builder';
 
 type Contact = 'whatsapp' | 'phone';
 

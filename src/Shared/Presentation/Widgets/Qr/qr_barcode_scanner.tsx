@@ -1,4 +1,4 @@
-import { BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
+import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +8,9 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { montserrat } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 
-import { SvgIcon } from '../Layout/Icons/svg_icon';
 import { prepareQrDecoder } from './qr_decoder_setup';
 import { ScanLine } from './scan_line';
+import { SvgIcon } from '../Layout/Icons/svg_icon';
 
 const WHITE = 0xffffffff;
 const WINDOW = 260;

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { DependencyRegistry } from '../../../../../Super/dependency_registry';
-import { usePageController } from '../../../../../Super/use_page_controller';
+import { DependencyRegistry } from '@super/dependency_registry';
+import { usePageController } from '@super/use_page_controller';
+
 import { AppStatusController } from '../app_status_controller';
 
 afterEach(() => DependencyRegistry.reset());

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
-import { StorageKeys } from '../../../../../Core/Services/Storage/storage_keys';
-import { Utils } from '../../../../../Core/Utils/utils';
+import { Snap } from '@core/Libraries/snap/snap';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { Utils } from '@core/Utils/utils';
+
 import { ButtonNotification } from '../button_notification';
 
 describe('ButtonNotification', () => {
   const push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
-  beforeEach(() => AppStorage.resetForTests());
   afterEach(() => push.mockClear());
 
   it.each([

@@ -1,8 +1,9 @@
-import { AppSnacks, UtilState } from '../../../../../Core/Utils/SnackUtils/app_snacks';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
+
 import { ClientSnacks } from '../client_snacks';
 
-jest.mock('../../../../../Core/Services/Lang/tr', () => ({
-  tr: (key: string) => ({ snack_login_success: 'Login successful' })[key] ?? key,
+jest.mock('@core/Services/Lang/tr', () => ({
+  trText: (key: string) => ({ snack_login_success: 'Login successful' })[key] ?? key,
 }));
 
 describe('ClientSnacks', () => {

@@ -1,5 +1,5 @@
-import { ComponentType } from 'react';
-import { SvgProps } from 'react-native-svg';
+import { type ComponentType } from 'react';
+import { type SvgProps } from 'react-native-svg';
 
 import { Add } from '../../../../../../assets/icons/add';
 import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';

@@ -1,11 +1,12 @@
-import { ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { lazyExport } from '../../../../../Core/Utils/lazy_export';
+import { Snap } from '@core/Libraries/snap/snap';
+import { lazyExport } from '@core/Utils/lazy_export';
+
 import { ImageAsset } from './image_asset';
 import { ImageNetwork } from './image_network';
-import { ImageOptions } from './image_options';
+import { type ImageOptions } from './image_options';
 
 export type { ImageOptions } from './image_options';
 

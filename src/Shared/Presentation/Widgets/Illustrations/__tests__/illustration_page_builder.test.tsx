@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationServices } from '../../../../../Core/Services/Lang/localization_services';
-import { tr } from '../../../../../Core/Services/Lang/tr';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
-import { currentScale } from '../../../../../Core/Styles/app_scale';
-import { IllustrationGeneralError } from '../illustration_general_error';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { tr } from '@core/Services/Lang/tr';
+import { currentScale } from '@core/Styles/app_scale';
 
+import { IllustrationGeneralError } from '../illustration_general_error';
 import { IllustrationPageBuilder } from '../illustration_page_builder';
 
 describe('IllustrationPageBuilder', () => {
@@ -26,7 +25,6 @@ describe('IllustrationPageBuilder', () => {
   });
 
   it('relabels the retry when the language changes while the page is shown', async () => {
-    AppStorage.resetForTests();
     await LocalizationServices.changeLanguage(2);
     render(<IllustrationPageBuilder title="t" image="x" onRetry={() => {}} />);
     const english = tr('retry');

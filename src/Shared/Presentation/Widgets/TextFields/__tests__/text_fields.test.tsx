@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ValidationConstants } from '../../../../../Core/Constants/validation_constants';
-import { argb } from '../../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../../Core/Styles/light_color';
-import { FormKey } from '../../../../../Core/Utils/form_key';
-import { formValidator } from '../../../../../Core/Utils/form_validator';
+import { ValidationConstants } from '@core/Constants/validation_constants';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { FormKey } from '@core/Utils/form_key';
+import { formValidator } from '@core/Utils/form_validator';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
+
 import { AppFillTextFieldField } from '../app_fill_text_field_field';
 import { AppPasswordField } from '../app_password_field';
 import { TextFieldDefault } from '../Default/text_field_default';
 import { TFFHeader } from '../Default/tff_text_kinds';
 import { AppForm } from '../Form/app_form';
 import { PhoneFormField } from '../phone_form_field';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const borderColor = (id = 'text-field') => style(`${id}-border`).borderColor;

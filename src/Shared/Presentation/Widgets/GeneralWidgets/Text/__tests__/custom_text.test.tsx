@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { currentScale } from '../../../../../../Core/Styles/app_scale';
+import { currentScale } from '@core/Styles/app_scale';
+
 import { CustomText, CustomTextDecoration, FW } from '../custom_text';
 
-jest.mock('../../../../../../Core/Services/Lang/tr', () => ({
-  tr: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
+jest.mock('@core/Services/Lang/tr', () => ({
+  trText: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
   useLanguageVersion: () => 0,
 }));
 
