@@ -11,13 +11,18 @@ import { PhoneField } from '../../../../../../assets/icons/phone_field';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { Success } from '../../../../../../assets/icons/success';
+import { User } from '../../../../../../assets/icons/user';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
+import { Blocked } from '../../../../../../assets/images/blocked';
 import { GeneralError } from '../../../../../../assets/images/general_error';
 import { Logo } from '../../../../../../assets/images/logo';
 import { NoConnection } from '../../../../../../assets/images/no_connection';
 import { Phone } from '../../../../../../assets/images/phone';
 import { SomethingWrong } from '../../../../../../assets/images/something_wrong';
 import { Whatsapp } from '../../../../../../assets/images/whatsapp';
+import { OnBoarding1 } from '../../../../../../assets/on_boarding/on_boarding_1';
+import { OnBoarding2 } from '../../../../../../assets/on_boarding/on_boarding_2';
+import { OnBoarding3 } from '../../../../../../assets/on_boarding/on_boarding_3';
 
 /** A drawing of ours (tinted through `color`) or a bundled bitmap (a `require` result). */
 export type AppAsset = { kind: 'svg'; Component: ComponentType<SvgProps> } | { kind: 'bitmap'; source: number };
@@ -46,6 +51,11 @@ const table: Record<string, AppAsset> = {
   'assets/icons/phone.png': svg(PhoneField),
   'assets/icons/arrow_up_icon.png': svg(ArrowUpIcon),
   'assets/icons/arrow_down_icon.png': svg(ArrowDownIcon),
+  'assets/icons/user.png': svg(User),
+  'assets/images/blocked.png': svg(Blocked),
+  'assets/on_boarding/onBoarding1.png': svg(OnBoarding1),
+  'assets/on_boarding/onBoarding2.png': svg(OnBoarding2),
+  'assets/on_boarding/onBoarding3.png': svg(OnBoarding3),
 };
 
 export const AppAssets = {
