@@ -83,6 +83,7 @@ for (const language of LANGUAGES) {
     await shot(page, `${language.code}_login`);
     await logIn(page, '01011111111');
     await page.getByTestId('first-screen-BasePage').waitFor();
+    await shot(page, `${language.code}_shell`);
     const stored = await readAppStorage(page);
     assert.equal(stored.login, true);
     assert.equal((stored.stgUserModel as { phone: string }).phone, '01011111111');

@@ -1,7 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { AccountSetting } from './pages/account_setting';
-import { EditPersonalInfoPage } from './pages/edit_personal_info_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -11,6 +9,8 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const accountRoutes: RoutesOf<'AccountSetting' | 'EditPersonalInfoPage'> = {
-  AccountSetting: { component: AccountSetting },
-  EditPersonalInfoPage: { component: EditPersonalInfoPage },
+  AccountSetting: { component: lazyExport(() => import('./pages/account_setting'), 'AccountSetting') },
+  EditPersonalInfoPage: {
+    component: lazyExport(() => import('./pages/edit_personal_info_page'), 'EditPersonalInfoPage'),
+  },
 };

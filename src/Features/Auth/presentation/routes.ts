@@ -1,13 +1,9 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
 import { TransitionType } from '@core/Libraries/snap/transition_type';
+import { lazyExport } from '@core/Utils/lazy_export';
 
-import { BlockedPage } from './pages/blocked_page';
-import { ChangePasswordPage } from './pages/change_password_page';
-import { CompleteDataPage, type CompleteDataPageParams } from './pages/complete_data_page';
-import { EnterPhonePage } from './pages/enter_phone_page';
-import { LoginPage } from './pages/login_page';
-import { RegisterPage } from './pages/register_page';
-import { VerificationPage, type VerificationPageParams } from './pages/verification_page';
+import type { CompleteDataPageParams } from './pages/complete_data_page';
+import type { VerificationPageParams } from './pages/verification_page';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -30,11 +26,14 @@ export const authRoutes: RoutesOf<
   | 'EnterPhonePage'
   | 'ChangePasswordPage'
 > = {
-  CompleteDataPage: { component: CompleteDataPage },
-  LoginPage: { component: LoginPage },
-  BlockedPage: { component: BlockedPage },
-  RegisterPage: { component: RegisterPage },
-  VerificationPage: { component: VerificationPage, transition: TransitionType.slide },
-  EnterPhonePage: { component: EnterPhonePage },
-  ChangePasswordPage: { component: ChangePasswordPage },
+  CompleteDataPage: { component: lazyExport(() => import('./pages/complete_data_page'), 'CompleteDataPage') },
+  LoginPage: { component: lazyExport(() => import('./pages/login_page'), 'LoginPage') },
+  BlockedPage: { component: lazyExport(() => import('./pages/blocked_page'), 'BlockedPage') },
+  RegisterPage: { component: lazyExport(() => import('./pages/register_page'), 'RegisterPage') },
+  VerificationPage: {
+    component: lazyExport(() => import('./pages/verification_page'), 'VerificationPage'),
+    transition: TransitionType.slide,
+  },
+  EnterPhonePage: { component: lazyExport(() => import('./pages/enter_phone_page'), 'EnterPhonePage') },
+  ChangePasswordPage: { component: lazyExport(() => import('./pages/change_password_page'), 'ChangePasswordPage') },
 };

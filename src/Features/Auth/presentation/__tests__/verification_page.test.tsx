@@ -29,7 +29,8 @@ async function openCode(after: AfterVerification, record: Record<string, unknown
   await renderAt('LoginPage');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => Snap.reset('VerificationPage', { phone: PHONE, after }));
-  await until(() => pageStack()[0] === 'VerificationPage');
+  // The page loads when first shown.
+  await until(() => screen.queryByTestId('verification-countdown') !== null);
 }
 
 function typeCode(code: string): void {
