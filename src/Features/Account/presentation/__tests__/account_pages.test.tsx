@@ -16,12 +16,14 @@ const standIn = apiStandIn({ timeoutMs: 2000 });
 const TOKEN = 'stand-in-token-01011111111-x';
 
 async function holdStatus(fields: Record<string, unknown> | 'none'): Promise<void> {
-  standIn.current.control.enqueue(
-    'fetch_app_status',
-    fields === 'none'
-      ? { body: { status: false, message: '', data: null } }
-      : { body: { status: true, message: '', data: { android_version: 1, ...fields } } },
-  );
+  // A failed refresh keeps the record before it: no record is a controller that never had one.
+  if (fields === 'none') {
+    DependencyRegistry.delete(AppStatusController);
+    return;
+  }
+  standIn.current.control.enqueue('fetch_app_status', {
+    body: { status: true, message: '', data: { android_version: 1, ...fields } },
+  });
   await AppStatusController.get.fetchAppStatus();
 }
 

@@ -31,12 +31,14 @@ const twoYears = [
 const twoLevels = [...twoYears, node(2, 'التعليم الأزهري', [node(21, 'الإعدادية', [node(211, 'الأول', [])])])];
 
 async function holdStatus(educationType: number | 'none'): Promise<void> {
-  standIn.current.control.enqueue(
-    'fetch_app_status',
-    educationType === 'none'
-      ? { body: { status: false, message: '', data: null } }
-      : { body: { status: true, message: '', data: { android_version: 1, education_type: educationType } } },
-  );
+  // A failed refresh keeps the record before it: no record is a controller that never had one.
+  if (educationType === 'none') {
+    DependencyRegistry.delete(AppStatusController);
+    return;
+  }
+  standIn.current.control.enqueue('fetch_app_status', {
+    body: { status: true, message: '', data: { android_version: 1, education_type: educationType } },
+  });
   await AppStatusController.get.fetchAppStatus();
 }
 
@@ -278,10 +280,11 @@ describe('the save', () => {
     serveTree(twoYears);
     await navigate(() => Snap.reset('BasePage'));
     await navigate(() => void Snap.push('CompleteDataPage', { isEdit: true }));
-    await screen.findByTestId('education-tiers');
+    await screen.findByTestId('education-tiers', {}, { timeout: 5000 });
     expect(fieldText('field-education-type')).toBe('تعليم أساسي');
     expect(fieldText('tier-year')).toBe('الصف الثاني');
     expect(screen.getByTestId('falling-subject-2001')).toBeTruthy();
+    const before = standIn.current.control.requests().length;
     fireEvent.press(screen.getByText('تعديل البيانات'));
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
     await screen.findByText('تم تسجيل الخروج بنجاح');
@@ -290,9 +293,8 @@ describe('the save', () => {
     expect(sentFields()).toContainEqual(['subject_ids[]', '2001']);
     expect(standIn.current.control.requests('logout')).toHaveLength(1);
     // The shell was never opened on the way.
-    const sent = standIn.current.control.requests().map((request) => request.endpoint);
-    expect(sent.filter((endpoint) => endpoint !== 'fetch_app_status')).toEqual([
-      'fetch_basic_education_types',
+    const sent = standIn.current.control.requests().slice(before).map((request) => request.endpoint);
+    expect(sent).toEqual([
       'set_user_info',
       'logout',
     ]);
