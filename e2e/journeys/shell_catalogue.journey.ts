@@ -103,7 +103,7 @@ for (const { name, code } of LANGUAGES) {
   journey(`shell: opens on the stored tab with its item marked (${name})`, async (j) => {
     const { page } = j;
     await openShell(j, code, { tab: 3 });
-    await page.getByTestId('tab-placeholder-AccountPage').waitFor();
+    await page.getByTestId('account-page').waitFor();
     assert.equal(await visibleTab(page), 3);
     await page.getByTestId('bottom-nav-3').getByTestId('bottom-nav-item-active').waitFor();
     await page.getByText(TEXTS[code].ownerTab).click();
