@@ -2,6 +2,8 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import express, { type Router } from 'express';
 
+import { catalogueMedia } from './catalogue_media';
+
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -47,6 +49,7 @@ function avatar(): Buffer {
 export function mediaRouter(): Router {
   const files = new Map<string, { type: string; bytes: Buffer }>([
     ['avatar.png', { type: 'image/png', bytes: avatar() }],
+    ...catalogueMedia(),
   ]);
   const router = express.Router();
   router.get('/:name', (req, res) => {

@@ -3,8 +3,14 @@ import { snapRoutes } from '@core/Libraries/snap/snap_routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
+import { courseRoutes } from '@features/Course/presentation/routes';
+import { homeRoutes } from '@features/Home/presentation/routes';
+import { lecturerRoutes } from '@features/Lecturer/presentation/routes';
+import { lessonRoutes } from '@features/Lesson/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { ownerRoutes } from '@features/Owner/presentation/routes';
+import { packageRoutes } from '@features/Package/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
 import { sharedRoutes } from '@shared/Presentation/routes';
 
@@ -15,6 +21,12 @@ export const appRoutes: RouteTable = {
   ...onBoardingRoutes,
   ...authRoutes,
   ...baseRoutes,
+  ...courseRoutes,
+  ...homeRoutes,
+  ...lecturerRoutes,
+  ...ownerRoutes,
+  ...packageRoutes,
+  ...lessonRoutes,
   ...notificationRoutes,
   ...sharedRoutes,
   ...snapRoutes,

@@ -2,6 +2,7 @@ import { AppInitializer } from '@core/App/app_initializer';
 import { wireAppPorts } from '@core/App/app_ports';
 import { AppStart } from '@core/App/app_start';
 import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { UserCache } from '@shared/Caches/user_cache';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 /** The start-up sequence; each awaited step ends before the next begins, then the first render may run. */
@@ -10,6 +11,8 @@ export async function main(): Promise<void> {
     wireAppPorts();
     const appStatus = DependencyRegistry.put(AppStatusController, new AppStatusController());
     await AppInitializer.initializeApp();
+    // A lecturer's app must come back as a lecturer's after a restart, as it was after the login.
+    appStatus.setAppTypeFromUser(UserCache.instance.data?.type);
     try {
       await appStatus.fetchAppStatus();
     } catch {

@@ -40,7 +40,9 @@ it('takes queued answers over HTTP, in order, then the standing one, then the fi
   for (let i = 0; i < 3; i += 1) statuses.push((await client.get(at('/api/fetch_home'))).status);
   expect(statuses).toEqual([500, 201, 202]);
   await client.delete(at('/__control/override/fetch_home'));
-  expect((await client.get(at('/api/fetch_home'))).status).toBe(404);
+  const fixture = await client.get(at('/api/fetch_home'));
+  expect(fixture.status).toBe(200);
+  expect(fixture.data).toMatchObject({ status: true, data: { is_package_exist: 1 } });
 });
 
 it('records requests with headers, query and form parts, readable over HTTP, until reset', async () => {

@@ -1,8 +1,9 @@
 import { accountBehaviours } from './accounts';
 import { type BehaviourTable } from './behaviour';
+import { catalogueBehaviours } from './catalogue';
 
 // Each area of the API adds its table here, one line each.
-const tables: BehaviourTable[] = [accountBehaviours];
+const tables: BehaviourTable[] = [accountBehaviours, catalogueBehaviours];
 
 /** Every endpoint behaviour, by endpoint name. */
 export const behaviours: BehaviourTable = Object.assign({}, ...tables);

@@ -1,4 +1,5 @@
 // What other features may use of the app status.
 export { AppStatusController } from './presentation/manager/app_status_controller';
 export type { AppStatusModel } from './data/models/app_status_model';
-export { AppType } from './domain/entities/app_type';
+export { AppType, appTypeOfUser } from './domain/entities/app_type';
+export { GetVisitorClass } from './presentation/manager/get_visitor_class';

@@ -7,7 +7,9 @@ import { StorageKeys } from '@core/Services/Storage/storage_keys';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { Utils } from '@core/Utils/utils';
+import { useController } from '@super/use_controller';
 
+import { ReadNotificationController } from '../../../Managers/read_notification_controller';
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 
 const subscribe = (listener: () => void) => AppStorage.listen(StorageKeys.notificationSeen, listener);
@@ -15,11 +17,11 @@ const subscribe = (listener: () => void) => AppStorage.listen(StorageKeys.notifi
 /** The bell of the app bars: a red dot until the notifications are opened. */
 export function ButtonNotification() {
   const s = useScale();
+  const reader = useController(ReadNotificationController.get);
   const seen = useSyncExternalStore(subscribe, Utils.fetchNotificationReadStatus, Utils.fetchNotificationReadStatus);
   const open = () => {
     void Snap.push('NotificationPage');
-    // Not awaited: the dot goes as soon as the bell is tapped.
-    void Utils.seenNotification();
+    reader.readNotification();
   };
   return (
     <Pressable
@@ -30,7 +32,9 @@ export function ButtonNotification() {
       style={{ padding: s.r(12) }}
     >
       <View style={{ width: s.r(24), height: s.r(24) }}>
-        {ImageGeneric.asset('assets/icons/notification.png', { options: { width: 24, height: 24, fit: 'contain' } })}
+        {ImageGeneric.asset('assets/icons/notification.png', {
+          options: { width: 24, height: 24, fit: 'contain', color: 0xffffffff },
+        })}
         {!seen && (
           <View
             testID="notification-dot"

@@ -3,15 +3,24 @@ import { type SvgProps } from 'react-native-svg';
 
 import { Add } from '../../../../../../assets/icons/add';
 import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
+import { ArrowForward } from '../../../../../../assets/icons/arrow_forward';
 import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
+import { BagIcon } from '../../../../../../assets/icons/bag';
+import { GridIcon } from '../../../../../../assets/icons/grid';
+import { HomeIcon } from '../../../../../../assets/icons/home';
+import { ListIcon } from '../../../../../../assets/icons/list';
 import { Lock } from '../../../../../../assets/icons/lock';
+import { MobileIcon } from '../../../../../../assets/icons/mobile';
+import { NoCourses } from '../../../../../../assets/icons/no_courses';
 import { NoNotifications } from '../../../../../../assets/icons/no_notifications';
 import { Notification } from '../../../../../../assets/icons/notification';
 import { PhoneField } from '../../../../../../assets/icons/phone_field';
+import { ProfileIcon } from '../../../../../../assets/icons/profile';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { Success } from '../../../../../../assets/icons/success';
 import { User } from '../../../../../../assets/icons/user';
+import { VideoIcon } from '../../../../../../assets/icons/video';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { Blocked } from '../../../../../../assets/images/blocked';
 import { GeneralError } from '../../../../../../assets/images/general_error';
@@ -56,6 +65,15 @@ const table: Record<string, AppAsset> = {
   'assets/on_boarding/onBoarding1.png': svg(OnBoarding1),
   'assets/on_boarding/onBoarding2.png': svg(OnBoarding2),
   'assets/on_boarding/onBoarding3.png': svg(OnBoarding3),
+  'assets/icons/home.png': svg(HomeIcon),
+  'assets/icons/arrow_forward.png': svg(ArrowForward),
+  'assets/icons/bag.png': svg(BagIcon),
+  'assets/icons/video.png': svg(VideoIcon),
+  'assets/icons/profile.png': svg(ProfileIcon),
+  'assets/icons/grid.png': svg(GridIcon),
+  'assets/icons/list.png': svg(ListIcon),
+  'assets/icons/mobile.png': svg(MobileIcon),
+  'assets/icons/noCourses.png': svg(NoCourses),
 };
 
 export const AppAssets = {

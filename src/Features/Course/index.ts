@@ -1,0 +1,14 @@
+export { CourseModel } from './data/models/course_model';
+export { CourseE } from './domain/entities/course';
+export type { CourseFields } from './domain/entities/course';
+export { CourseStatus, courseStatusOf } from './domain/entities/course_status';
+export { CoursePageUpdates } from './presentation/manager/course_page_updates';
+export type { OpenCoursePage } from './presentation/manager/course_page_updates';
+export { FetchMyCoursesController } from './presentation/manager/fetch_my_courses_controller';
+export { CardCourse } from './presentation/widgets/card_course';
+export { CardRevision } from './presentation/widgets/card_revision';
+export { GridCardCourse } from './presentation/widgets/grid_card_course';
+export { ListCardCourse } from './presentation/widgets/list_card_course';
+export { SliderCardRevision } from './presentation/widgets/slider_card_revision';
+export { MyCoursesPage } from './presentation/pages/my_courses_page';
+export { IllustrationNoCourses } from './presentation/widgets/illustration_no_courses';

@@ -1,0 +1,17 @@
+import type { RoutesOf } from '@core/Libraries/snap/route_types';
+
+import { CourseDetailsPage } from './pages/course_details_page';
+import { MyCoursesRoutePage } from './pages/my_courses_route_page';
+import type { CourseE } from '../domain/entities/course';
+
+declare module '@core/Libraries/snap/route_types' {
+  interface AppRouteParams {
+    CourseDetailsPage: { course: CourseE };
+    MyCoursesPage: { isBack?: boolean } | undefined;
+  }
+}
+
+export const courseRoutes: RoutesOf<'CourseDetailsPage' | 'MyCoursesPage'> = {
+  CourseDetailsPage: { component: CourseDetailsPage },
+  MyCoursesPage: { component: MyCoursesRoutePage },
+};
