@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { AppErrorBuilder } from '../../Shared/Presentation/Widgets/Error/app_error_builder';
+import { appRoutes } from '../../app_routes';
 import { SnapRoot } from '../Libraries/snap/snap_root';
 import { LocalizedRoot } from '../Services/Lang/localized_root';
 import { AppDataBinding } from './app_data_binding';
@@ -9,7 +11,7 @@ export function AppMaterial() {
   useState(() => AppDataBinding.init());
   return (
     <LocalizedRoot>
-      <SnapRoot initialRouteName="SplashPage" />
+      <SnapRoot routes={appRoutes} initialRouteName="SplashPage" pageBoundary={AppErrorBuilder} />
     </LocalizedRoot>
   );
 }

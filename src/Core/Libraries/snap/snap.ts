@@ -2,14 +2,12 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import { createRef, ReactNode } from 'react';
 import { ViewStyle } from 'react-native';
 
-import type { AppRouteName, AppRouteParams } from './app_routes';
 import { MessageBarHostHandle } from './message_bar_host_handle';
 import { Overlay, OverlayRegistry } from './overlay_registry';
 import { PendingResults } from './pending_results';
+import type { AppRouteName, AppRouteParams, SnapParamList } from './route_types';
+import { SnapRouteNames } from './snap_route_names';
 import { buildSnapSnack, SnapSnack } from './snap_snack';
-import { SnapOverlayParamList, SnapRouteNames } from './snap_route_names';
-
-export type SnapParamList = AppRouteParams & SnapOverlayParamList;
 
 /** The params argument: optional for pages that take none. */
 export type RouteArgs<N extends AppRouteName> = undefined extends AppRouteParams[N]

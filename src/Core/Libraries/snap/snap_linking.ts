@@ -1,9 +1,8 @@
 import { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { AppRouteName } from './app_routes';
 import { NamedRoutes } from './named_routes';
-import type { SnapParamList } from './snap';
+import type { AppRouteName, SnapParamList } from './route_types';
 
 /** Links and web paths reach only the named routes: "/" (the home page) and "/fourthPage". */
 export function snapLinking(home: AppRouteName): LinkingOptions<SnapParamList> {

@@ -3,10 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ComponentType, ReactNode, useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppErrorBuilder } from '../../../Shared/Presentation/Widgets/Error/app_error_builder';
-import { AppRouteName, appRoutes } from './app_routes';
 import { MessageBarHost } from './message_bar_host';
-import { Snap, SnapParamList } from './snap';
+import type { AppRouteName, RouteEntry, RoutesOf, SnapParamList } from './route_types';
+import { Snap } from './snap';
 import { SnapBottomSheetPage } from './snap_bottom_sheet_page';
 import { SnapDialogPage } from './snap_dialog_page';
 import { snapLinking } from './snap_linking';
@@ -20,35 +19,48 @@ const { navigatorKey, scaffoldMessengerKey } = Snap;
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
+type Boundary = ComponentType<{ children: ReactNode }>;
+
 /** Every page sits in its own error boundary, inside its transition's wrapper if it has one. */
-function pageLayout(Wrapper?: ComponentType<{ children: ReactNode }>) {
+function pageLayout(PageBoundary: Boundary, Wrapper?: ComponentType<{ children: ReactNode }>) {
   return function PageLayout({ children }: { children: ReactNode }) {
-    return <AppErrorBuilder>{Wrapper ? <Wrapper>{children}</Wrapper> : children}</AppErrorBuilder>;
+    return <PageBoundary>{Wrapper ? <Wrapper>{children}</Wrapper> : children}</PageBoundary>;
   };
 }
 
-const plainLayout = pageLayout();
+function screensOf(routes: Partial<Record<AppRouteName, RouteEntry<AppRouteName>>>, PageBoundary: Boundary) {
+  const plainLayout = pageLayout(PageBoundary);
+  const pages = (Object.keys(routes) as AppRouteName[]).map((name) => {
+    const { transition, ...page } = routes[name]!;
+    if (transition === undefined) return { name, page, layout: plainLayout, options: {} };
+    const creator = TransitionTypeBuilder.create(transition);
+    return {
+      name,
+      page,
+      layout: pageLayout(PageBoundary, creator.Wrapper),
+      options: TransitionTypeBuilder.options(transition),
+    };
+  });
+  return { pages, plainLayout };
+}
 
-const routeNames = Object.keys(appRoutes) as AppRouteName[];
-
-const screens = routeNames.map((name) => {
-  const { component, transition } = appRoutes[name];
-  if (transition === undefined) return { name, component, layout: plainLayout, options: {} };
-  const creator = TransitionTypeBuilder.create(transition);
-  return { name, component, layout: pageLayout(creator.Wrapper), options: TransitionTypeBuilder.options(transition) };
-});
-
-interface SnapRootProps {
+interface SnapRootProps<N extends AppRouteName> {
+  /** The pages of the stack. */
+  routes: RoutesOf<N>;
   /** The page at "/": the first page of the stack. */
-  initialRouteName: AppRouteName;
+  initialRouteName: NoInfer<N>;
+  /** Wraps the whole tree and, once more, each page, so a page's fault leaves the rest standing. */
+  pageBoundary: Boundary;
 }
 
 /** The root navigator, its dialogs and sheets, and the message-bar host. */
-export function SnapRoot({ initialRouteName }: SnapRootProps) {
+export function SnapRoot<N extends AppRouteName>({ routes, initialRouteName, pageBoundary }: SnapRootProps<N>) {
   const linking = useMemo(() => snapLinking(initialRouteName), [initialRouteName]);
+  const { pages, plainLayout } = useMemo(() => screensOf(routes, pageBoundary), [routes, pageBoundary]);
+  const PageBoundary = pageBoundary;
   useEffect(() => () => Snap.detach(), []);
   return (
-    <AppErrorBuilder>
+    <PageBoundary>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigatorKey}
@@ -60,8 +72,8 @@ export function SnapRoot({ initialRouteName }: SnapRootProps) {
             initialRouteName={initialRouteName}
             screenOptions={{ headerShown: false, animation: 'default' }}
           >
-            {screens.map(({ name, component, layout, options }) => (
-              <Stack.Screen key={name} name={name} component={component} layout={layout} options={options} />
+            {pages.map(({ name, page, layout, options }) => (
+              <Stack.Screen key={name} name={name} {...page} layout={layout} options={options} />
             ))}
             <Stack.Screen
               name={SnapRouteNames.dialog}
@@ -79,6 +91,6 @@ export function SnapRoot({ initialRouteName }: SnapRootProps) {
         </NavigationContainer>
         <MessageBarHost ref={scaffoldMessengerKey} />
       </SafeAreaProvider>
-    </AppErrorBuilder>
+    </PageBoundary>
   );
 }

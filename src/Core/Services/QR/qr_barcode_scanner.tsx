@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '../../../Shared/Presentation/Widgets/Layout/Icons/svg_icon';
 import { Snap } from '../../Libraries/snap/snap';
-import { useRouteParams } from '../../Libraries/snap/use_route_params';
+import type { ScreenProps } from '../../Libraries/snap/route_types';
 import { montserrat } from '../../Styles/app_fonts';
 import { useScale } from '../../Styles/app_scale';
 import { ScanLine } from './scan_line';
@@ -14,8 +14,8 @@ const WHITE = 0xffffffff;
 const WINDOW = 260;
 
 /** Full-screen QR scanner: one code per scan, then it closes with the code; cancel closes with none. */
-export function QrBarcodeScanner() {
-  const { lineColor, cancelButtonText, isShowFlashIcon } = useRouteParams<'QrBarcodeScanner'>();
+export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
+  const { lineColor, cancelButtonText, isShowFlashIcon } = route.params;
   const s = useScale();
   const [permission] = useCameraPermissions({ request: true });
   const [torch, setTorch] = useState(false);

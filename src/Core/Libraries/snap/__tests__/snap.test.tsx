@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Snap } from '../snap';
-import { SnapRoot } from '../snap_root';
+import { TestSnapRoot } from '../../../../../jest/snap_test_root';
 
 async function mountRoot() {
-  render(<SnapRoot initialRouteName="LoginPage" />);
+  render(<TestSnapRoot initialRouteName="LoginPage" />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });

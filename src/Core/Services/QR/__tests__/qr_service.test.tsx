@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Snap } from '../../../Libraries/snap/snap';
-import { SnapRoot } from '../../../Libraries/snap/snap_root';
+import { TestSnapRoot } from '../../../../../jest/snap_test_root';
 import * as Lang from '../../Lang/tr';
 import { QrService } from '../qr_service';
 
@@ -26,7 +26,7 @@ async function settle(ms = 400) {
 }
 
 async function startScan() {
-  render(<SnapRoot initialRouteName="FourthPage" />);
+  render(<TestSnapRoot initialRouteName="FourthPage" />);
   await settle(10);
   let result: string | undefined | 'pending' = 'pending';
   act(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { SnapRoot } from '../../../../../Core/Libraries/snap/snap_root';
+import { TestSnapRoot } from '../../../../../../jest/snap_test_root';
 import { tr } from '../../../../../Core/Services/Lang/tr';
 import { AppDialogs } from '../app_dialogs';
 import { DialogSuccess } from '../dialog_success';
@@ -17,7 +17,7 @@ const routeNames = () => (Snap.navigatorKey.getRootState()?.routes ?? []).map((r
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  render(<SnapRoot initialRouteName="LoginPage" />);
+  render(<TestSnapRoot initialRouteName="LoginPage" />);
   await settle(10);
   act(() => void Snap.push('FourthPage'));
   await settle();

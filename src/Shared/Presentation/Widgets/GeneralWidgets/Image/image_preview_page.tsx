@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../../../Core/Libraries/snap/use_route_params';
+import type { ScreenProps } from '../../../../../Core/Libraries/snap/route_types';
 import { AppBars } from '../../AppBars/app_bars';
 import { ImageGeneric } from './generic_image';
 
 /** A plain page with a back arrow and the picture filling the body. */
-export function ImagePreviewPage() {
-  const { url } = useRouteParams<'ImagePreviewPage'>();
+export function ImagePreviewPage({ route }: ScreenProps<'ImagePreviewPage'>) {
+  const { url } = route.params;
   return (
     <View style={styles.page}>
       <AppBars.basic />

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Close } from '../../../../../../assets/icons/close';
 import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { useRouteParams } from '../../../../../Core/Libraries/snap/use_route_params';
+import type { ScreenProps } from '../../../../../Core/Libraries/snap/route_types';
 import { useScale } from '../../../../../Core/Styles/app_scale';
 import { ImageGeneric } from './generic_image';
 import { clampZoom } from './image_zoom';
@@ -24,8 +24,8 @@ function touchDistance(event: GestureResponderEvent): number | undefined {
 }
 
 /** Full-screen viewer: pan, and pinch between 1 % and the picture's own size; a grey close button. */
-export function ImageView() {
-  const { url } = useRouteParams<'ImageView'>();
+export function ImageView({ route }: ScreenProps<'ImageView'>) {
+  const { url } = route.params;
   const s = useScale();
   const window = useWindowDimensions();
   const scale = useState(() => new Animated.Value(1))[0];

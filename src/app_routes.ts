@@ -1,0 +1,23 @@
+import type { RouteTable } from '@core/Libraries/snap/route_types';
+import { snapRoutes } from '@core/Libraries/snap/snap_routes';
+import { qrRoutes } from '@core/Services/QR/routes';
+import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
+import { authRoutes } from '@features/Auth/presentation/routes';
+import { baseRoutes } from '@features/Base/presentation/routes';
+import { notificationRoutes } from '@features/Notification/presentation/routes';
+import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { splashRoutes } from '@features/Splash/presentation/routes';
+import { sharedRoutes } from '@shared/Presentation/routes';
+
+/** Every page of the root stack; a page declared by a feature without an entry here fails the type-check. */
+export const appRoutes: RouteTable = {
+  ...splashRoutes,
+  ...appStatusRoutes,
+  ...onBoardingRoutes,
+  ...authRoutes,
+  ...baseRoutes,
+  ...notificationRoutes,
+  ...sharedRoutes,
+  ...qrRoutes,
+  ...snapRoutes,
+};
