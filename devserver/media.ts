@@ -1,5 +1,9 @@
 import express, { Router } from 'express';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
+
+import { drawPdf } from './pdf_file';
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -42,10 +46,22 @@ function avatar(): Buffer {
   });
 }
 
+const MEDIA_TYPES: Record<string, string> = { '.webm': 'video/webm', '.ogg': 'audio/ogg' };
+
+/** The small video and audio files kept in media_files/. */
+function storedMedia(): [string, { type: string; bytes: Buffer }][] {
+  const dir = path.join(__dirname, 'media_files');
+  return readdirSync(dir)
+    .filter((name) => Object.hasOwn(MEDIA_TYPES, path.extname(name)))
+    .map((name) => [name, { type: MEDIA_TYPES[path.extname(name)], bytes: readFileSync(path.join(dir, name)) }]);
+}
+
 /** Files that fixtures point at, under "/media/". */
 export function mediaRouter(): Router {
   const files = new Map<string, { type: string; bytes: Buffer }>([
     ['avatar.png', { type: 'image/png', bytes: avatar() }],
+    ['lesson_notes.pdf', { type: 'application/pdf', bytes: drawPdf('Lesson notes - stand-in document') }],
+    ...storedMedia(),
   ]);
   const router = express.Router();
   router.get('/:name', (req, res) => {
@@ -54,7 +70,22 @@ export function mediaRouter(): Router {
       res.status(404).end();
       return;
     }
-    res.type(file.type).send(file.bytes);
+    res.type(file.type).setHeader('Accept-Ranges', 'bytes');
+    // Players seek through byte ranges.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (!range) {
+      res.send(file.bytes);
+      return;
+    }
+    const size = file.bytes.length;
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.status(416).setHeader('Content-Range', `bytes */${size}`).end();
+      return;
+    }
+    res.status(206).setHeader('Content-Range', `bytes ${start}-${end}/${size}`);
+    res.send(file.bytes.subarray(start, end + 1));
   });
   return router;
 }

@@ -1,0 +1,23 @@
+import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+import { isJsonObject } from '@core/Utils/safe_parser_extension';
+import { Session } from '@features/Lesson/domain/entities/session';
+
+import { WatchSessionService } from '../data/watch_session_service';
+
+export class WatchSessionRepo extends RepoInterface<Session> {
+  private static single: WatchSessionRepo | undefined;
+
+  static get instance(): WatchSessionRepo {
+    WatchSessionRepo.single ??= new WatchSessionRepo();
+    return WatchSessionRepo.single;
+  }
+
+  get serviceInstance(): WatchSessionService {
+    return WatchSessionService.instance;
+  }
+
+  onParse(json: unknown): Session {
+    if (!isJsonObject(json)) throw new TypeError('a session is an object');
+    return Session.fromMap(json);
+  }
+}

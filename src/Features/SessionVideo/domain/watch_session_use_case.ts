@@ -1,0 +1,19 @@
+import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
+import { Session } from '@features/Lesson/domain/entities/session';
+
+import { WatchSessionParams } from '../data/watch_session_params';
+import { WatchSessionRepo } from './watch_session_repo';
+
+export class WatchSessionUseCase extends UseCase<Session, WatchSessionParams> {
+  private static single: WatchSessionUseCase | undefined;
+
+  static get instance(): WatchSessionUseCase {
+    WatchSessionUseCase.single ??= new WatchSessionUseCase();
+    return WatchSessionUseCase.single;
+  }
+
+  call(params: WatchSessionParams): Promise<DataResult<Session>> {
+    return WatchSessionRepo.instance.call({ params });
+  }
+}
