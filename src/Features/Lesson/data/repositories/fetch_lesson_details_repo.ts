@@ -1,0 +1,21 @@
+import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+
+import { LessonE, LessonModel } from '@features/Course';
+import { FetchLessonDetailsService } from '../data_sources/fetch_lesson_details_service';
+
+export class FetchLessonDetailsRepo extends RepoInterface<LessonE> {
+  private static single: FetchLessonDetailsRepo | undefined;
+
+  static get instance(): FetchLessonDetailsRepo {
+    FetchLessonDetailsRepo.single ??= new FetchLessonDetailsRepo();
+    return FetchLessonDetailsRepo.single;
+  }
+
+  get serviceInstance(): FetchLessonDetailsService {
+    return FetchLessonDetailsService.instance;
+  }
+
+  onParse(json: unknown): LessonE {
+    return LessonModel.fromJson(json);
+  }
+}
