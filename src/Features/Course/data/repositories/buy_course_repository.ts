@@ -1,0 +1,22 @@
+import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+
+import { CourseE } from '../../domain/entities/course';
+import { BuyCourseApiService } from '../data_sources/buy_course_api_service';
+import { CourseModel } from '../models/course_model';
+
+export class BuyCourseRepository extends RepoInterface<CourseE> {
+  private static single: BuyCourseRepository | undefined;
+
+  static get instance(): BuyCourseRepository {
+    BuyCourseRepository.single ??= new BuyCourseRepository();
+    return BuyCourseRepository.single;
+  }
+
+  get serviceInstance(): BuyCourseApiService {
+    return BuyCourseApiService.instance;
+  }
+
+  onParse(json: unknown): CourseE {
+    return CourseModel.fromJson(json);
+  }
+}
