@@ -6,6 +6,7 @@ import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { sessionVideoRoutes } from '@features/SessionVideo/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
 import { sharedRoutes } from '@shared/Presentation/routes';
 
@@ -17,6 +18,7 @@ export const appRoutes: RouteTable = {
   ...authRoutes,
   ...baseRoutes,
   ...notificationRoutes,
+  ...sessionVideoRoutes,
   ...sharedRoutes,
   ...qrRoutes,
   ...snapRoutes,
