@@ -2,6 +2,7 @@ import type { RouteTable } from '@core/Libraries/snap/route_types';
 import { snapRoutes } from '@core/Libraries/snap/snap_routes';
 import { qrRoutes } from '@core/Services/QR/routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
+import { audioRoutes } from '@features/Audio/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
@@ -19,6 +20,7 @@ export const appRoutes: RouteTable = {
   ...baseRoutes,
   ...notificationRoutes,
   ...sessionVideoRoutes,
+  ...audioRoutes,
   ...sharedRoutes,
   ...qrRoutes,
   ...snapRoutes,
