@@ -2,10 +2,12 @@ import type { RouteTable } from '@core/Libraries/snap/route_types';
 import { snapRoutes } from '@core/Libraries/snap/snap_routes';
 import { qrRoutes } from '@core/Services/QR/routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
+import { audioRoutes } from '@features/Audio/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { sessionVideoRoutes } from '@features/SessionVideo/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
 import { sharedRoutes } from '@shared/Presentation/routes';
 
@@ -17,6 +19,8 @@ export const appRoutes: RouteTable = {
   ...authRoutes,
   ...baseRoutes,
   ...notificationRoutes,
+  ...sessionVideoRoutes,
+  ...audioRoutes,
   ...sharedRoutes,
   ...qrRoutes,
   ...snapRoutes,

@@ -1,0 +1,20 @@
+import { Snap } from '@core/Libraries/snap/snap';
+import { PlayerType } from '@features/Lesson/domain/entities/player_type';
+import { Session } from '@features/Lesson/domain/entities/session';
+import { youtubeVideoId } from '@shared/Presentation/Widgets/video/youtube_video_id';
+import { DependencyRegistry } from '@super/dependency_registry';
+
+import { YoutubeController } from './manager/youtube_controller';
+
+/**
+ * A video session's tap: a fresh YouTube controller for this opening, then the video page. A link without a
+ * video id ends the tap here (false): no page, no request.
+ */
+export function openSessionVideo(session: Session): boolean {
+  if (youtubeVideoId(session.link) === undefined) return false;
+  if (session.player === PlayerType.youtube) {
+    DependencyRegistry.replace(YoutubeController, new YoutubeController(session));
+  }
+  void Snap.push('SessionVideoPage', { session });
+  return true;
+}

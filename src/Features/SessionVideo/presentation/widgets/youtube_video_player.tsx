@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '@core/Styles/app_scale';
+import { Session } from '@features/Lesson/domain/entities/session';
+import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
+import { VideoFullScreen } from '@shared/Presentation/Widgets/video/video_full_screen';
+import { usePageController } from '@super/use_page_controller';
+import { useController } from '@super/use_controller';
+
+import { YoutubeController } from '../manager/youtube_controller';
+import { PlayerFrame } from './player_frame';
+
+/** The YouTube player of a session: the host's own controls, our full screen, every play and pause reported. */
+export function YoutubeVideoPlayer({ session }: { session: Session }) {
+  const s = useScale();
+  const controller = useController(usePageController(YoutubeController, () => new YoutubeController(session)));
+  const player = controller.controller;
+  const { fullScreen } = player.value;
+  return (
+    <View testID="youtube-video-player" style={fullScreen ? StyleSheet.absoluteFill : styles.box}>
+      <PlayerFrame key={session.link} player={player} value={player.value} fill={fullScreen}>
+        <View pointerEvents="box-none" style={[styles.top, { padding: s.r(8), gap: s.w(8) }]}>
+          <View style={styles.title} pointerEvents="none">
+            <CustomText title={session.title} fontSize={18} color={0xffffffff} maxLines={1} isOverFlow />
+          </View>
+          <Pressable
+            testID="youtube-full-screen"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => VideoFullScreen.toggle(player)}
+          >
+            <SvgIcon name={fullScreen ? 'fullscreenExit' : 'fullscreen'} size={s.r(24)} color={0xffffffff} />
+          </Pressable>
+        </View>
+      </PlayerFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});
