@@ -3,6 +3,56 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+const folders = (dir) =>
+  readdirSync(join(process.cwd(), dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+    .map((entry) => entry.name);
+
+// The composition root: the entry files and src/Core/App. It may import anything; nothing imports it.
+const root = ['./index.ts', './src/main.ts', './src/my_app.tsx', './src/app_routes.ts', './src/Core/App'];
+const features = folders('src/Features');
+
+// Imports go one way: root -> Features -> Shared -> Super -> Core.
+const layerZones = [
+  ...folders('src/Core')
+    .filter((name) => name !== 'App')
+    .map((name) => ({
+      target: `./src/Core/${name}`,
+      from: [...root, './src/Super', './src/Shared', './src/Features'],
+      message: 'Core imports only Core; reach upwards through a port set at start-up.',
+    })),
+  {
+    target: './src/Super',
+    from: [...root, './src/Shared', './src/Features'],
+    message: 'Super imports only Core.',
+  },
+  {
+    target: './src/Shared',
+    from: [...root],
+    message: 'Shared imports only Super and Core.',
+  },
+  {
+    // The two places the layout forces: the user records and the app-status controller.
+    target: './src/Shared',
+    from: './src/Features',
+    except: ['./Auth/domain/entities', './AppStatus/presentation/manager/app_status_controller.ts'],
+    message: 'Shared imports only Super and Core.',
+  },
+  ...features.map((name) => ({
+    target: `./src/Features/${name}`,
+    from: [...root],
+    message: 'A feature imports Shared, Super and Core.',
+  })),
+  ...features.map((name) => ({
+    target: `./src/Features/${name}`,
+    from: './src/Features',
+    except: [`./${name}`, ...features.filter((other) => other !== name).map((other) => `./${other}/index.ts`)],
+    message: "A feature imports another feature only through that feature's index.ts.",
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,6 +74,12 @@ module.exports = defineConfig([
       // A value and a type of one name (the enum pattern) is intended.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests assemble a layer with what surrounds it, as the composition root does.
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['jest.setup.js', 'jest/**', '**/__tests__/**', '**/__mocks__/**'],

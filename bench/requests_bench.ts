@@ -5,10 +5,10 @@ import { get as httpGet } from 'node:http';
 
 import { RunningStandIn, startStandIn } from '../devserver/server';
 import { AppSettings } from '../src/Core/Constants/app_settings';
+import { ApiNames } from '../src/Core/NetworkStructure/Http/api_names';
 import { HttpAnswer } from '../src/Core/NetworkStructure/Http/http_answer';
 import { HttpService } from '../src/Core/NetworkStructure/Http/http_service';
 import { RepoInterface } from '../src/Core/NetworkStructure/Repository/repo_interface';
-import { CrudType } from '../src/Core/NetworkStructure/Resources/crud_type';
 import { ServicesInterface } from '../src/Core/NetworkStructure/Services/services_interface';
 import { EducationalInfoModel } from '../src/Features/Auth/data/models/educational_info_model';
 
@@ -42,7 +42,7 @@ function educationTree(): TreeNode[] {
 
 class EducationTreeService extends ServicesInterface {
   applyService(): Promise<HttpAnswer> {
-    return this.call(this.fetchBasicEducationTypes, CrudType.get);
+    return this.call(ApiNames.fetchBasicEducationTypes, 'get');
   }
 }
 

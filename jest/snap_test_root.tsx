@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { AppRouteName, RoutesOf } from '../src/Core/Libraries/snap/route_types';
 import { snapRoutes } from '../src/Core/Libraries/snap/snap_routes';
 import { SnapRoot } from '../src/Core/Libraries/snap/snap_root';
-import { qrRoutes } from '../src/Core/Services/QR/routes';
+import { sharedRoutes } from '../src/Shared/Presentation/routes';
 
 function LoginStub() {
   return (
@@ -23,7 +23,7 @@ const testRoutes = {
   LoginPage: { component: LoginStub },
   NotificationPage: { component: NotificationStub },
   ...snapRoutes,
-  ...qrRoutes,
+  QrBarcodeScanner: sharedRoutes.QrBarcodeScanner,
 } satisfies RoutesOf<'LoginPage' | 'NotificationPage' | 'FourthPage' | 'QrBarcodeScanner'>;
 
 type TestRouteName = keyof typeof testRoutes & AppRouteName;

@@ -1,6 +1,5 @@
 import type { RouteTable } from '@core/Libraries/snap/route_types';
 import { snapRoutes } from '@core/Libraries/snap/snap_routes';
-import { qrRoutes } from '@core/Services/QR/routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
 import { audioRoutes } from '@features/Audio/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
@@ -22,6 +21,5 @@ export const appRoutes: RouteTable = {
   ...sessionVideoRoutes,
   ...audioRoutes,
   ...sharedRoutes,
-  ...qrRoutes,
   ...snapRoutes,
 };

@@ -2,15 +2,15 @@ import { registerRootComponent } from 'expo';
 
 import { AppStatusController } from './Features/AppStatus/presentation/manager/app_status_controller';
 import { AppInitializer } from './Core/App/app_initializer';
-import { wireHttpUi } from './Core/Libraries/snap/http_ui_wiring';
+import { wireAppPorts } from './Core/App/app_ports';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { MyApp } from './my_app';
 
 /** The start-up sequence; each awaited step ends before the next begins. */
 export async function main(): Promise<void> {
+  wireAppPorts();
   const appStatus = DependencyRegistry.put(AppStatusController, new AppStatusController());
   await AppInitializer.initializeApp();
-  wireHttpUi();
   try {
     await appStatus.fetchAppStatus();
   } catch {

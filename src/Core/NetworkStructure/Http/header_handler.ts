@@ -1,6 +1,6 @@
 import { AppSettings } from '../../Constants/app_settings';
 import { Utils } from '../../Utils/utils';
-import { UserController } from '../../../Shared/Managers/user_controller';
+import { AuthBridge } from './auth_bridge';
 
 /** The headers of one request, built afresh each time so a new language or token counts at once. */
 export class HeaderHandler {
@@ -19,7 +19,7 @@ export class HeaderHandler {
       'api-key': AppSettings.apiKey,
     };
     if (auth) {
-      const token = UserController.get.user?.apiToken ?? '';
+      const token = AuthBridge.token();
       if (token !== '') headers.Authorization = `Bearer ${token}`;
     }
     return headers;

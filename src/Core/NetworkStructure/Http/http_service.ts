@@ -1,12 +1,12 @@
 import { create } from 'axios';
 
+import { AppSettings } from '../../Constants/app_settings';
 import { ParamsMap } from '../Params/params';
 import { HttpAnswer } from './http_answer';
 import { HttpClient } from './http_client';
 import { HttpGet } from './http_get';
 import { attachLog } from './http_log';
 import { HttpPost } from './http_post';
-import { Networking } from './networking';
 
 export interface HttpServiceOptions {
   /** Time-out of each request phase (connect, send, receive). */
@@ -16,7 +16,7 @@ export interface HttpServiceOptions {
 }
 
 /** The one road to the server: the configured client and its GET and POST halves. */
-export class HttpService extends Networking {
+export class HttpService {
   static readonly timeoutMs = 20000;
   private static single: HttpService | undefined;
   private readonly httpGet = HttpGet.instance;
@@ -30,7 +30,7 @@ export class HttpService extends Networking {
   /** Sets up the client and hands it to both halves; until then requests send nothing. */
   init({ timeoutMs = HttpService.timeoutMs, log = true }: HttpServiceOptions = {}): void {
     // Headers are never put into the client's defaults: each request carries only its own.
-    const instance = create({ baseURL: this.baseUrl });
+    const instance = create({ baseURL: AppSettings.apiBaseUrl });
     if (log) attachLog(instance);
     const client: HttpClient = { axios: instance, timeoutMs };
     this.httpGet.client = client;

@@ -1,4 +1,4 @@
-import { UserCache } from '../../../Shared/Caches/user_cache';
+import { AuthBridge } from './auth_bridge';
 import { HttpUiBridge } from './http_ui_bridge';
 
 /** An unauthorized answer: the stored user goes and the login page opens over the current one. */
@@ -11,8 +11,7 @@ export class UnAuthHandler {
   }
 
   async handleUnAuth(): Promise<void> {
-    await UserCache.instance.logout();
-    await UserCache.instance.logoutUser();
+    await AuthBridge.signOut();
     HttpUiBridge.pushLoginPage();
   }
 }

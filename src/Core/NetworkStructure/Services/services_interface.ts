@@ -1,10 +1,10 @@
 import { Failure } from '../Errors/failure';
 import { UnKnownException } from '../Errors/failures';
-import { ApiNames } from '../Http/api_names';
+import { ApiPath, apiUrl } from '../Http/api_names';
 import { HttpAnswer } from '../Http/http_answer';
 import { HttpService } from '../Http/http_service';
-import { CrudType } from '../Resources/crud_type';
 import { Params } from '../Params/params';
+import { HttpMethod } from '../Resources/http_method';
 
 export interface CallOptions {
   auth?: boolean;
@@ -13,22 +13,23 @@ export interface CallOptions {
 }
 
 /** Base of every endpoint service: one call through the transport, with failures carrying their keys. */
-export abstract class ServicesInterface extends ApiNames {
-  protected readonly http = HttpService.instance;
-
+export abstract class ServicesInterface {
   abstract applyService(params?: Params): Promise<HttpAnswer>;
 
+  /** `endpoint` is a path of `ApiNames`; a whole address (a `URL`) is for tests that aim elsewhere. */
   async call(
-    url: string,
-    crudType: CrudType,
+    endpoint: ApiPath | URL,
+    method: HttpMethod,
     { auth = false, params, showLoadingDialog = false }: CallOptions = {},
   ): Promise<HttpAnswer> {
+    const http = HttpService.instance;
     let answer: HttpAnswer | undefined;
     try {
+      const url = endpoint instanceof URL ? endpoint.href : apiUrl(endpoint);
       answer =
-        crudType > 0
-          ? await this.http.get(auth, url)
-          : await this.http.post(auth, params?.toJson() ?? {}, showLoadingDialog, url);
+        method === 'get'
+          ? await http.get(auth, url)
+          : await http.post(auth, params?.toJson() ?? {}, showLoadingDialog, url);
     } catch (error) {
       throw error instanceof Failure ? error.keyed() : error;
     }

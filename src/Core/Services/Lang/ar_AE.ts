@@ -1,5 +1,4 @@
-import { GeneralNamesService } from '../../../Features/AppStatus/data/general_names_service';
-import { DisplayNames, displayNamesOf } from './display_names';
+import { DisplayNames, displayNamesOf, DisplayNamesPort } from './display_names';
 import { TranslationPair, TranslationTable } from './translation_table';
 
 /** The Arabic texts in their fixed order; `n` holds the Arabic display names. "EGP", "yes" and "no" stand twice. */
@@ -348,4 +347,4 @@ export function arabicPairs(n: DisplayNames): TranslationPair[] {
 }
 
 /** The Arabic table, built at its first read with the Arabic display names known then. */
-export const arAE = new TranslationTable(() => arabicPairs(displayNamesOf(GeneralNamesService.instance.ar)));
+export const arAE = new TranslationTable(() => arabicPairs(displayNamesOf(DisplayNamesPort.ar)));

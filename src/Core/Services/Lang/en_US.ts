@@ -1,5 +1,4 @@
-import { GeneralNamesService } from '../../../Features/AppStatus/data/general_names_service';
-import { DisplayNames, displayNamesOf } from './display_names';
+import { DisplayNames, displayNamesOf, DisplayNamesPort } from './display_names';
 import { TranslationPair, TranslationTable } from './translation_table';
 
 /** The English texts in their fixed order; `n` holds the English display names. */
@@ -290,4 +289,4 @@ export function englishPairs(n: DisplayNames): TranslationPair[] {
 }
 
 /** The English table, built at its first read with the English display names known then. */
-export const enUS = new TranslationTable(() => englishPairs(displayNamesOf(GeneralNamesService.instance.en)));
+export const enUS = new TranslationTable(() => englishPairs(displayNamesOf(DisplayNamesPort.en)));

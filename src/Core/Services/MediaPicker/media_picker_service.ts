@@ -1,12 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
-import { createElement } from 'react';
 
-import { AppSheets } from '../../../Shared/Presentation/Widgets/Sheets/app_sheets';
 import { Snap } from '../../Libraries/snap/snap';
 import { UploadFile } from '../../NetworkStructure/Params/upload_file';
-import { SheetMediaPicker } from './sheet_media_picker';
+import { ImageSource, PictureSourceSheetBridge } from './picture_source_sheet';
 
-export type ImageSource = 'camera' | 'gallery';
+export type { ImageSource } from './picture_source_sheet';
 
 /** The parts of the platform's picker this service uses. */
 export type ImagePickerPort = Pick<
@@ -53,14 +51,10 @@ export class MediaPickerService {
 
   /** A sheet offering the camera and the gallery; `callback` gets the pick (or none), then the sheet closes. */
   pickMediaSheet(callback: (file: UploadFile | undefined) => void): void {
-    AppSheets.get.showBottomSheet(
-      createElement(SheetMediaPicker, {
-        onPick: async (source: ImageSource) => {
-          callback(await this.pickImage(source).catch(() => undefined));
-          Snap.back();
-        },
-      }),
-    );
+    PictureSourceSheetBridge.show(async (source) => {
+      callback(await this.pickImage(source).catch(() => undefined));
+      Snap.back();
+    });
   }
 
   /** Several gallery items in the picker's order; an empty list when nothing is chosen. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { TextEditingController } from '../../../Shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { useScale } from '../../Styles/app_scale';
 import { PinCodeCell } from './pin_code_cell';
 import { PinErrorChannel } from './pin_error_channel';

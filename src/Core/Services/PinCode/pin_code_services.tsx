@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../Shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { PinCodeField } from './pin_code_field';
 import { PinErrorChannel } from './pin_error_channel';
 

@@ -2,14 +2,9 @@ import { GeneralNamesAppModel } from './models/general_names_app_model';
 
 /** Keeps the server's display names that the translation tables splice into their texts. */
 export class GeneralNamesService {
-  private static single: GeneralNamesService | undefined;
+  static readonly instance = new GeneralNamesService();
   ar: GeneralNamesAppModel | undefined;
   en: GeneralNamesAppModel | undefined;
-
-  static get instance(): GeneralNamesService {
-    GeneralNamesService.single ??= new GeneralNamesService();
-    return GeneralNamesService.single;
-  }
 
   async saveGeneralNames(ar: GeneralNamesAppModel, en: GeneralNamesAppModel): Promise<void> {
     this.ar = ar;

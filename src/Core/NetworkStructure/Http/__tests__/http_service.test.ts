@@ -1,6 +1,7 @@
 import { closedPort, sharedStandIn } from '../../../../../devserver/jest_stand_in';
 import { User } from '../../../../Features/Auth/domain/entities/user';
 import { UserController } from '../../../../Shared/Managers/user_controller';
+import { userSession } from '../../../../Shared/Managers/user_session';
 import { DependencyRegistry } from '../../../../Super/dependency_registry';
 import { AppSettings } from '../../../Constants/app_settings';
 import { AppStorage } from '../../../Services/Storage/app_storage';
@@ -8,8 +9,9 @@ import { Failure } from '../../Errors/failure';
 import * as Failures from '../../Errors/failures';
 import { GeneralParams } from '../../Params/general_params';
 import { UploadFile } from '../../Params/upload_file';
-import { CrudType } from '../../Resources/crud_type';
+import { HttpMethod } from '../../Resources/http_method';
 import { ServicesInterface } from '../../Services/services_interface';
+import { AuthBridge } from '../auth_bridge';
 import { HttpService } from '../http_service';
 import { HttpUiBridge } from '../http_ui_bridge';
 
@@ -23,11 +25,11 @@ const received = () => standIn.current.control.requests('probe');
 
 /** One endpoint service as a feature would write it. */
 class ProbeService extends ServicesInterface {
-  constructor(private readonly crud: CrudType) {
+  constructor(private readonly method: HttpMethod) {
     super();
   }
   applyService() {
-    return this.call(url(), this.crud, { params: new GeneralParams() });
+    return this.call(new URL(url()), this.method, { params: new GeneralParams() });
   }
 }
 
@@ -44,6 +46,7 @@ beforeEach(() => {
   AppStorage.resetForTests();
   DependencyRegistry.reset();
   HttpUiBridge.set(ui);
+  AuthBridge.set(userSession);
   for (const endpoint of ['probe', 'login']) {
     standIn.current.control.override(endpoint, { status: 200, body: { status: true, message: 'ok', data: null } });
   }
@@ -57,7 +60,7 @@ describe('before init', () => {
   it('sends nothing and yields no answer', async () => {
     await expect(http().get(false, url())).resolves.toBeUndefined();
     await expect(http().post(false, {}, true, url())).resolves.toBeUndefined();
-    await expect(new ProbeService(CrudType.get).applyService()).rejects.toThrow(Failures.UnKnownException);
+    await expect(new ProbeService('get').applyService()).rejects.toThrow(Failures.UnKnownException);
     expect(received()).toHaveLength(0);
     expect(ui.showLoadingDialog).not.toHaveBeenCalled();
   });
@@ -127,7 +130,7 @@ describe('after init', () => {
       expect(thrown).toBeInstanceOf(type);
       expect(String(thrown)).toBe(prefix + message);
       answer(status);
-      const keyed = await new ProbeService(CrudType.post).applyService().catch((error: unknown) => error);
+      const keyed = await new ProbeService('post').applyService().catch((error: unknown) => error);
       expect(keyed).toBeInstanceOf(type);
       expect((keyed as Failure).message).toBe(key);
       expect((keyed as Failure).prefix).toBe(prefix);

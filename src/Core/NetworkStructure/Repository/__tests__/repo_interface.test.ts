@@ -6,7 +6,7 @@ import { AppStorage } from '../../../Services/Storage/app_storage';
 import { isJsonObject } from '../../../Utils/safe_parser_extension';
 import { HttpAnswer } from '../../Http/http_answer';
 import { HttpService } from '../../Http/http_service';
-import { CrudType } from '../../Resources/crud_type';
+import { HttpMethod } from '../../Resources/http_method';
 import { ErrorModel } from '../../Resources/error_model';
 import { ErrorType } from '../../Resources/error_type';
 import { ResponseType } from '../../Resources/response_type';
@@ -17,13 +17,13 @@ const standIn = apiStandIn();
 
 class ProbeService extends ServicesInterface {
   constructor(
-    private readonly crud: CrudType,
+    private readonly method: HttpMethod,
     private readonly address = () => `${standIn.current.apiBaseUrl}probe`,
   ) {
     super();
   }
   applyService(): Promise<HttpAnswer> {
-    return this.call(this.address(), this.crud);
+    return this.call(new URL(this.address()), this.method);
   }
 }
 
@@ -47,8 +47,8 @@ class ProbeRepo extends RepoInterface<unknown> {
   }
 }
 
-const get = new ProbeRepo(new ProbeService(CrudType.get));
-const post = new ProbeRepo(new ProbeService(CrudType.post));
+const get = new ProbeRepo(new ProbeService('get'));
+const post = new ProbeRepo(new ProbeService('post'));
 const failed = (message: string, type: ErrorType) => ({ kind: 'failed', error: new ErrorModel(message, type) });
 const html = '<!doctype html><title>Oops</title>';
 
@@ -136,7 +136,7 @@ describe('the envelope', () => {
 });
 
 describe('without data', () => {
-  const whole = new ProbeRepo(new ProbeService(CrudType.get), ResponseType.withoutData);
+  const whole = new ProbeRepo(new ProbeService('get'), ResponseType.withoutData);
 
   it('parses the whole body', async () => {
     standIn.current.control.enqueue('probe', { body: { status: true, message: 'M', count: 3 } });
@@ -156,7 +156,7 @@ describe('without data', () => {
 describe('transport failures', () => {
   it('a refused connection offers the retry with "ex_network"', async () => {
     const port = await closedPort();
-    const repo = new ProbeRepo(new ProbeService(CrudType.get, () => `http://127.0.0.1:${port}/api/probe`));
+    const repo = new ProbeRepo(new ProbeService('get', () => `http://127.0.0.1:${port}/api/probe`));
     await expect(repo.call()).resolves.toEqual(failed('خطأ في الشبكة', 'networkConnection'));
   });
 
@@ -172,7 +172,7 @@ describe('transport failures', () => {
 
   it('anything else thrown is unknown', async () => {
     const broken = new ProbeRepo(
-      new ProbeService(CrudType.get, () => {
+      new ProbeService('get', () => {
         throw new RangeError('no address');
       }),
     );

@@ -7,7 +7,6 @@ import keyLists from './fixtures/translation_keys.json';
 
 type NamesService = { ar: GeneralNamesAppModel | undefined; en: GeneralNamesAppModel | undefined };
 type Tables = { en: TranslationTable; ar: TranslationTable; service: NamesService };
-type NamesModule = typeof import('../../../../Features/AppStatus/data/general_names_service');
 
 const englishNames = GeneralNamesAppModel.fromJson({
   course_name: 'Course',
@@ -30,12 +29,8 @@ const arabicNames = GeneralNamesAppModel.fromJson({
 function tablesAtStart(ar: GeneralNamesAppModel | undefined, en: GeneralNamesAppModel | undefined): Tables {
   let tables: Tables | undefined;
   jest.isolateModules(() => {
-    const { GeneralNamesService } = jest.requireActual<NamesModule>(
-      '../../../../Features/AppStatus/data/general_names_service',
-    );
-    const service = GeneralNamesService.instance;
-    service.ar = ar;
-    service.en = en;
+    const service: NamesService = { ar, en };
+    jest.requireActual<typeof import('../display_names')>('../display_names').DisplayNamesPort.set(service);
     const { enUS } = jest.requireActual<typeof import('../en_US')>('../en_US');
     const { arAE } = jest.requireActual<typeof import('../ar_AE')>('../ar_AE');
     tables = { en: enUS, ar: arAE, service };

@@ -2,9 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 import { ReactElement } from 'react';
 
+import { AppSheets } from '../../../../Shared/Presentation/Widgets/Sheets/app_sheets';
 import { Snap } from '../../../Libraries/snap/snap';
 import { tr } from '../../Lang/tr';
 import { ImagePickerPort, MediaPickerService } from '../media_picker_service';
+import { PictureSourceSheetBridge } from '../picture_source_sheet';
 
 jest.mock('../../../Libraries/snap/snap', () => ({
   Snap: { showBottomSheet: jest.fn(async () => undefined), back: jest.fn() },
@@ -85,6 +87,8 @@ describe('MediaPickerService.pickMultipleMedia', () => {
 });
 
 describe('MediaPickerService.pickMediaSheet', () => {
+  beforeEach(() => PictureSourceSheetBridge.set((onPick) => AppSheets.get.showPictureSource(onPick)));
+
   async function openSheet(picker: ImagePickerPort) {
     const callback = jest.fn();
     new MediaPickerService(picker).pickMediaSheet(callback);

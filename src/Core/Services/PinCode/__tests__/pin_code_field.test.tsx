@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { TextEditingController } from '../../../../Shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { PinCodeServices } from '../pin_code_services';
 import { PinErrorChannel } from '../pin_error_channel';
 

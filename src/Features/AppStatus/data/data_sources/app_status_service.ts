@@ -1,17 +1,12 @@
-import { HttpAnswer } from '../../../../Core/NetworkStructure/Http/http_answer';
-import { CrudType } from '../../../../Core/NetworkStructure/Resources/crud_type';
-import { ServicesInterface } from '../../../../Core/NetworkStructure/Services/services_interface';
+import { ApiNames } from '@core/NetworkStructure/Http/api_names';
+import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
 /** GET "api/fetch_app_status", not signed in. */
 export class AppStatusService extends ServicesInterface {
-  private static single: AppStatusService | undefined;
-
-  static get instance(): AppStatusService {
-    AppStatusService.single ??= new AppStatusService();
-    return AppStatusService.single;
-  }
+  static readonly instance = new AppStatusService();
 
   applyService(): Promise<HttpAnswer> {
-    return this.call(this.fetchAppStatus, CrudType.get);
+    return this.call(ApiNames.fetchAppStatus, 'get');
   }
 }

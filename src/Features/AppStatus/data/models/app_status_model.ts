@@ -1,59 +1,43 @@
-import { StrictJsonReader } from '../../../../Core/Utils/strict_json_reader';
+import { FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
+import { StrictJsonReader } from '@core/Utils/strict_json_reader';
+
 import { GeneralNamesAppModel } from './general_names_app_model';
 
-type Json = Record<string, unknown>;
+const appStatusFields = {
+  iosVersion: Strict.int('ios_version'),
+  androidVersion: Strict.int('android_version'),
+  isBlocked: Strict.bool('is_blocked'),
+  huaweiVersion: Strict.int('huawei_version'),
+  iosNewStatus: Strict.bool('ios_new_status'),
+  androidNewStatus: Strict.bool('android_old_status'),
+  huaweiNewStatus: Strict.bool('huawei_old_status'),
+  /** 0 school only, 1 university only, anything else both. */
+  educationType: Strict.int('education_type', 2),
+  phone: Strict.text('phone'),
+  whatsapp: Strict.text('whatsapp'),
+  appVisitor: Strict.bool('app_visitor'),
+  /** 1: every user works in visitor mode. */
+  isVisitor: Strict.int('is_visitor'),
+  /** 1 Arabic imposed, 2 English imposed, 0 the student chooses; other values leave the language alone. */
+  languageApp: Strict.int('app_language', 1),
+  whatsAppOtp: Strict.bool('whatsapp_otp_activation'),
+  generalNamesEn: Strict.record('general_names_en', GeneralNamesAppModel),
+  generalNamesAr: Strict.record('general_names_ar', GeneralNamesAppModel),
+};
 
-function names(map: Json, key: string): GeneralNamesAppModel | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return GeneralNamesAppModel.fromJson(StrictJsonReader.object(value, key));
-}
+export type AppStatusFields = FieldsOf<typeof appStatusFields>;
+
+// The fields are the properties of the instance.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppStatusModel extends Readonly<AppStatusFields> {}
 
 /** The server's app settings; a present value of the wrong kind fails the whole record. */
 export class AppStatusModel {
-  constructor(
-    readonly iosVersion: number,
-    readonly androidVersion: number,
-    readonly isBlocked: boolean,
-    readonly huaweiVersion: number,
-    readonly iosNewStatus: boolean,
-    readonly androidNewStatus: boolean,
-    readonly huaweiNewStatus: boolean,
-    /** 0 school only, 1 university only, anything else both. */
-    readonly educationType: number,
-    readonly phone: string,
-    readonly whatsapp: string,
-    readonly appVisitor: boolean,
-    /** 1: every user works in visitor mode. */
-    readonly isVisitor: number,
-    /** 1 Arabic imposed, 2 English imposed, 0 the student chooses; other values leave the language alone. */
-    readonly languageApp: number,
-    readonly whatsAppOtp: boolean,
-    readonly generalNamesEn: GeneralNamesAppModel | undefined,
-    readonly generalNamesAr: GeneralNamesAppModel | undefined,
-  ) {}
+  constructor(fields: AppStatusFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): AppStatusModel {
-    const map = StrictJsonReader.object(json, 'app status');
-    const int = (key: string, absent: number) => StrictJsonReader.int(map, key, absent);
-    const truth = (key: string) => StrictJsonReader.bool(map, key, false);
-    return new AppStatusModel(
-      int('ios_version', 0),
-      int('android_version', 0),
-      truth('is_blocked'),
-      int('huawei_version', 0),
-      truth('ios_new_status'),
-      truth('android_old_status'),
-      truth('huawei_old_status'),
-      int('education_type', 2),
-      StrictJsonReader.text(map, 'phone', ''),
-      StrictJsonReader.text(map, 'whatsapp', ''),
-      truth('app_visitor'),
-      int('is_visitor', 0),
-      int('app_language', 1),
-      truth('whatsapp_otp_activation'),
-      names(map, 'general_names_en'),
-      names(map, 'general_names_ar'),
-    );
+    return new AppStatusModel(RecordFields.read(appStatusFields, StrictJsonReader.object(json, 'app status')));
   }
 }

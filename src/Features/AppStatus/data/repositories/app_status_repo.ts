@@ -1,14 +1,10 @@
-import { RepoInterface } from '../../../../Core/NetworkStructure/Repository/repo_interface';
+import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+
 import { AppStatusService } from '../data_sources/app_status_service';
 import { AppStatusModel } from '../models/app_status_model';
 
 export class AppStatusRepo extends RepoInterface<AppStatusModel> {
-  private static single: AppStatusRepo | undefined;
-
-  static get instance(): AppStatusRepo {
-    AppStatusRepo.single ??= new AppStatusRepo();
-    return AppStatusRepo.single;
-  }
+  static readonly instance = new AppStatusRepo();
 
   get serviceInstance(): AppStatusService {
     return AppStatusService.instance;

@@ -1,16 +1,12 @@
-import { NullParams } from '../../../../Core/NetworkStructure/Params/null_params';
-import { DataResult } from '../../../../Core/NetworkStructure/Resources/data_state';
-import { UseCase } from '../../../../Core/NetworkStructure/UseCase/use_case';
-import { AppStatusRepo } from '../../data/repositories/app_status_repo';
+import { NullParams } from '@core/NetworkStructure/Params/null_params';
+import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
+
 import { AppStatusModel } from '../../data/models/app_status_model';
+import { AppStatusRepo } from '../../data/repositories/app_status_repo';
 
 export class FetchAppStatusUseCase extends UseCase<AppStatusModel, NullParams> {
-  private static single: FetchAppStatusUseCase | undefined;
-
-  static get instance(): FetchAppStatusUseCase {
-    FetchAppStatusUseCase.single ??= new FetchAppStatusUseCase();
-    return FetchAppStatusUseCase.single;
-  }
+  static readonly instance = new FetchAppStatusUseCase();
 
   call(params?: NullParams): Promise<DataResult<AppStatusModel>> {
     return AppStatusRepo.instance.call({ params });

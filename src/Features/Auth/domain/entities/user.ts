@@ -1,47 +1,34 @@
-import { JsonMap, SafeParserExtension } from '../../../../Core/Utils/safe_parser_extension';
-import { StrictJsonReader } from '../../../../Core/Utils/strict_json_reader';
+import { FieldsOf, RecordFields, Strict, Tolerant, uncompared } from '@core/Utils/record_fields';
+import { JsonMap } from '@core/Utils/safe_parser_extension';
+import { StrictJsonReader } from '@core/Utils/strict_json_reader';
+
 import { UserInfo } from './user_info';
 
-export interface UserFields {
-  id: number;
-  message: string;
-  name: string;
-  phone: string;
-  image: string;
-  parentName: string;
-  parentPhone: string;
-  apiToken: string;
-  verificationCode: string;
+/** Tolerant for every field but "user_info", whose profile must be well-formed when present. */
+const userFields = {
+  id: Tolerant.int('id'),
+  message: Tolerant.text('message'),
+  name: Tolerant.text('name'),
+  phone: Tolerant.text('phone'),
+  image: Tolerant.text('image'),
+  parentName: Tolerant.text('parent_name'),
+  parentPhone: Tolerant.text('parent_phone'),
+  apiToken: Tolerant.text('api_token'),
+  verificationCode: Tolerant.text('verification_code'),
   /** 0: the phone is not verified yet. */
-  isVerified: number;
+  isVerified: Tolerant.int('is_verified'),
   /** The education type: 1 school, 2 university. */
-  categoryId: number;
-  categoryTitle: string;
+  categoryId: Tolerant.int('category_id'),
+  categoryTitle: Tolerant.text('category_title'),
   /** 1: the education profile is complete; 0: not yet. */
-  isInfoComplete: number;
-  userInfo?: UserInfo;
+  isInfoComplete: Tolerant.int('is_info_complete'),
+  userInfo: Strict.record('user_info', UserInfo),
   /** Owner type of the app: 1 centre, 2 lecturer. */
-  type: number;
-  isBlocked: boolean;
-}
+  type: Tolerant.int('type'),
+  isBlocked: uncompared(Tolerant.bool('is_blocked')),
+};
 
-type Compared = Exclude<keyof UserFields, 'userInfo' | 'isBlocked'>;
-const comparedFields: Compared[] = [
-  'id',
-  'message',
-  'name',
-  'phone',
-  'image',
-  'parentName',
-  'parentPhone',
-  'apiToken',
-  'verificationCode',
-  'isVerified',
-  'categoryId',
-  'categoryTitle',
-  'isInfoComplete',
-  'type',
-];
+export type UserFields = FieldsOf<typeof userFields>;
 
 // The fields are the properties of the instance.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -53,59 +40,16 @@ export class User {
     Object.assign(this, fields);
   }
 
-  /** Tolerant for every field but "user_info", whose profile must be well-formed when present. */
   static fromJson(json: unknown): User {
-    const map = StrictJsonReader.object(json, 'user');
-    const text = (key: string) => SafeParserExtension.parse(map, key, 'text');
-    const int = (key: string) => SafeParserExtension.parse(map, key, 'int');
-    const info = map.user_info;
-    return new User({
-      id: int('id'),
-      message: text('message'),
-      name: text('name'),
-      phone: text('phone'),
-      image: text('image'),
-      parentName: text('parent_name'),
-      parentPhone: text('parent_phone'),
-      apiToken: text('api_token'),
-      verificationCode: text('verification_code'),
-      isVerified: int('is_verified'),
-      categoryId: int('category_id'),
-      categoryTitle: text('category_title'),
-      isInfoComplete: int('is_info_complete'),
-      userInfo: info === undefined || info === null ? undefined : UserInfo.fromJson(info),
-      type: int('type'),
-      isBlocked: map.is_blocked === true,
-    });
+    return new User(RecordFields.read(userFields, StrictJsonReader.object(json, 'user')));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      message: this.message,
-      name: this.name,
-      phone: this.phone,
-      image: this.image,
-      parent_name: this.parentName,
-      parent_phone: this.parentPhone,
-      api_token: this.apiToken,
-      verification_code: this.verificationCode,
-      is_verified: this.isVerified,
-      category_id: this.categoryId,
-      category_title: this.categoryTitle,
-      is_info_complete: this.isInfoComplete,
-      user_info: this.userInfo?.toJson() ?? null,
-      type: this.type,
-      is_blocked: this.isBlocked,
-    };
+    return RecordFields.write(userFields, this);
   }
 
   /** Every field but "is_blocked". */
   equals(other: User): boolean {
-    const sameInfo =
-      this.userInfo === undefined || other.userInfo === undefined
-        ? this.userInfo === other.userInfo
-        : this.userInfo.equals(other.userInfo);
-    return sameInfo && comparedFields.every((field) => this[field] === other[field]);
+    return RecordFields.equal(userFields, this, other);
   }
 }

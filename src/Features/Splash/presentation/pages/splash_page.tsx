@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppFlow } from '../../../../Core/App/app_flow';
 import { Snap } from '../../../../Core/Libraries/snap/snap';
 import { useScale } from '../../../../Core/Styles/app_scale';
 import { argb } from '../../../../Core/Styles/color_utils';
 import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
 import { useController } from '../../../../Super/use_controller';
 import { usePageController } from '../../../../Super/use_page_controller';
-import { AppStatusController } from '../../../AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
+
+import { AppFlow } from '../manager/app_flow';
 import { SplashController } from '../manager/splash_controller';
 
 const pattern = require('../../../../../assets/app_icons/splash_pattern.png');

@@ -1,10 +1,12 @@
 import { ReactNode } from 'react';
 
 import { Snap } from '../../../../Core/Libraries/snap/snap';
+import type { ImageSource } from '../../../../Core/Services/MediaPicker/picture_source_sheet';
 import { currentScale } from '../../../../Core/Styles/app_scale';
 import { AppShapes } from '../../../../Core/Styles/app_shapes';
 import { withOpacity } from '../../../../Core/Styles/color_utils';
 import { TitleInterface } from '../../../Entities/title_interface';
+import { SheetMediaPicker } from './sheet_media_picker';
 import { SheetMultiSelect } from './sheet_multi_select';
 import { SheetSingleSelect } from './sheet_single_select';
 
@@ -56,5 +58,10 @@ export class AppSheets {
         height={SELECTION_HEIGHT}
       />,
     );
+  }
+
+  /** The choice between the camera and the gallery, for the picker service. */
+  showPictureSource(onPick: (source: ImageSource) => Promise<void>): void {
+    this.showBottomSheet(<SheetMediaPicker onPick={onPick} />);
   }
 }

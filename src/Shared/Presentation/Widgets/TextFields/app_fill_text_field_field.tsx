@@ -7,7 +7,7 @@ import { PrefixNone, PrefixWithIconImage } from './Default/prefix';
 import { SuffixNone, SuffixWithIconData } from './Default/suffix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 export const FIELD_LINE_GREY = 0xffe2e2e2;
 export const FIELD_ICON_GREY = 0xff525356;

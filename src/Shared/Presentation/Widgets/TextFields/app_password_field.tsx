@@ -9,7 +9,7 @@ import { PrefixWithIconImage } from './Default/prefix';
 import { SuffixPassword } from './Default/suffix';
 import { FieldValidator, TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 interface AppPasswordFieldProps {
   controller?: TextEditingController;

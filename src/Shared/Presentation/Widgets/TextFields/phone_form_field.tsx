@@ -6,7 +6,7 @@ import { InputDecorationWithBorder } from './Default/input_decoration_with_borde
 import { PrefixWithIconImage } from './Default/prefix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 interface PhoneFormFieldProps {
   controller?: TextEditingController;

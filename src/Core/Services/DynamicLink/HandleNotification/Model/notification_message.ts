@@ -30,30 +30,38 @@ function course(value: unknown): JsonMap | undefined {
   }
 }
 
+export interface NotificationMessageFields {
+  title: string;
+  body: string;
+  image: string;
+  name: string;
+  type: string;
+  course: JsonMap | undefined;
+  userId: number;
+}
+
+// The fields are the properties of the instance.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NotificationMessage extends Readonly<NotificationMessageFields> {}
+
 /** A push message as the app reads it from the push data. */
 export class NotificationMessage {
-  constructor(
-    readonly title: string,
-    readonly body: string,
-    readonly image: string,
-    readonly name: string,
-    readonly type: string,
-    readonly course: JsonMap | undefined,
-    readonly userId: number,
-  ) {}
+  constructor(fields: NotificationMessageFields) {
+    Object.assign(this, fields);
+  }
 
   /** Fails on a title, body, image, name or type that is not text, and on a user id that is not a whole number. */
   static fromMap(map: unknown): NotificationMessage {
     if (!isMap(map)) throw new TypeError('push data is not a map');
-    return new NotificationMessage(
-      text(map, 'title', ''),
-      text(map, 'body', ''),
-      text(map, 'image', ''),
-      text(map, 'name', ''),
-      text(map, 'type', 'public'),
-      course(map.course),
-      wholeNumber(map, 'userId'),
-    );
+    return new NotificationMessage({
+      title: text(map, 'title', ''),
+      body: text(map, 'body', ''),
+      image: text(map, 'image', ''),
+      name: text(map, 'name', ''),
+      type: text(map, 'type', 'public'),
+      course: course(map.course),
+      userId: wholeNumber(map, 'userId'),
+    });
   }
 
   toMap(): JsonMap {

@@ -204,7 +204,17 @@ describe('channel, token and taps', () => {
 
 describe('NotificationMessage', () => {
   it('gives absent keys their defaults', () => {
-    expect(NotificationMessage.fromMap({})).toEqual(new NotificationMessage('', '', '', '', 'public', undefined, 0));
+    expect(NotificationMessage.fromMap({})).toEqual(
+      new NotificationMessage({
+        title: '',
+        body: '',
+        image: '',
+        name: '',
+        type: 'public',
+        course: undefined,
+        userId: 0,
+      }),
+    );
   });
 
   it.each([

@@ -5,7 +5,24 @@ import { GeneralNamesAppModel } from '../general_names_app_model';
 describe('AppStatusModel.fromJson', () => {
   it('gives the defaults for an empty record', () => {
     expect(AppStatusModel.fromJson({})).toEqual(
-      new AppStatusModel(0, 0, false, 0, false, false, false, 2, '', '', false, 0, 1, false, undefined, undefined),
+      new AppStatusModel({
+        iosVersion: 0,
+        androidVersion: 0,
+        isBlocked: false,
+        huaweiVersion: 0,
+        iosNewStatus: false,
+        androidNewStatus: false,
+        huaweiNewStatus: false,
+        educationType: 2,
+        phone: '',
+        whatsapp: '',
+        appVisitor: false,
+        isVisitor: 0,
+        languageApp: 1,
+        whatsAppOtp: false,
+        generalNamesEn: undefined,
+        generalNamesAr: undefined,
+      }),
     );
   });
 
@@ -77,5 +94,11 @@ describe('AppStatusModel.fromJson', () => {
   it('a missing names record becomes the empty record', () => {
     const names = GeneralNamesAppModel.orNull(AppStatusModel.fromJson({}).generalNamesAr);
     expect(names).toEqual(GeneralNamesAppModel.emptyData());
+  });
+
+  it('reads the JSON a names record writes back equal', () => {
+    const names = GeneralNamesAppModel.fromJson({ course_name: 'Course', lesson_name: 'Lesson' });
+    expect(GeneralNamesAppModel.fromJson(names.toJson()).equals(names)).toBe(true);
+    expect(names.equals(GeneralNamesAppModel.emptyData())).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { KeyboardTypeOptions, Pressable, StyleProp, StyleSheet, Text, TextInput,
 import { useScale } from '../../../../../Core/Styles/app_scale';
 import { argb } from '../../../../../Core/Styles/color_utils';
 import { useFormField } from '../Form/use_form_field';
-import { TextEditingController } from '../text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { AutovalidateMode } from './autovalidate_mode';
 import { InputDecorationWithBorder } from './input_decoration_with_border';
 import { Prefix, PrefixNone, PrefixView } from './prefix';

@@ -12,7 +12,7 @@ import { TextFieldDefault } from '../Default/text_field_default';
 import { TFFHeader } from '../Default/tff_text_kinds';
 import { AppForm } from '../Form/app_form';
 import { PhoneFormField } from '../phone_form_field';
-import { TextEditingController } from '../text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const borderColor = (id = 'text-field') => style(`${id}-border`).borderColor;

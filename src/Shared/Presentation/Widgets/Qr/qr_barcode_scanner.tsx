@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SvgIcon } from '../../../Shared/Presentation/Widgets/Layout/Icons/svg_icon';
-import { Snap } from '../../Libraries/snap/snap';
-import type { ScreenProps } from '../../Libraries/snap/route_types';
-import { montserrat } from '../../Styles/app_fonts';
-import { useScale } from '../../Styles/app_scale';
+import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { Snap } from '@core/Libraries/snap/snap';
+import { montserrat } from '@core/Styles/app_fonts';
+import { useScale } from '@core/Styles/app_scale';
+
+import { SvgIcon } from '../Layout/Icons/svg_icon';
 import { ScanLine } from './scan_line';
 
 const WHITE = 0xffffffff;

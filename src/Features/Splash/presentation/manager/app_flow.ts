@@ -1,8 +1,9 @@
-import { AppStatusController } from '../../Features/AppStatus/presentation/manager/app_status_controller';
-import { UserCache } from '../../Shared/Caches/user_cache';
-import { Snap } from '../Libraries/snap/snap';
-import { KeyValueStorage } from '../Services/Storage/key_value_storage';
-import { StorageKeys } from '../Services/Storage/storage_keys';
+import { Snap } from '@core/Libraries/snap/snap';
+import { KeyValueStorage } from '@core/Services/Storage/key_value_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { AppStatusController } from '@features/AppStatus';
+import { UserCache } from '@shared/Caches/user_cache';
+
 import { firstScreenFor } from './first_screen';
 
 /** Decides the first screen from the stored flags, the stored user and the app-status record. */

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../Shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { SvgIcon } from '../../../Shared/Presentation/Widgets/Layout/Icons/svg_icon';
-import { MaterialIconName } from '../../../Shared/Presentation/Widgets/Layout/Icons/material_icons';
-import { SheetIndicator } from '../../../Shared/Presentation/Widgets/Sheets/sheet_indicator';
-import { useScale } from '../../Styles/app_scale';
-import type { ImageSource } from './media_picker_service';
+import type { ImageSource } from '@core/Services/MediaPicker/picture_source_sheet';
+import { useScale } from '@core/Styles/app_scale';
+
+import { CustomText } from '../GeneralWidgets/Text/custom_text';
+import { MaterialIconName } from '../Layout/Icons/material_icons';
+import { SvgIcon } from '../Layout/Icons/svg_icon';
+import { SheetIndicator } from './sheet_indicator';
 
 const ICON_COLOR = 0xdd000000;
 

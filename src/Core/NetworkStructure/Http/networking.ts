@@ -1,8 +1,0 @@
-import { ApiNames } from './api_names';
-
-/** The endpoint addresses plus the base address itself. */
-export class Networking extends ApiNames {
-  get baseUrl(): string {
-    return this.apiBase;
-  }
-}

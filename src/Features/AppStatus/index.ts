@@ -1,0 +1,3 @@
+// What other features may use of the app status.
+export { AppStatusController } from './presentation/manager/app_status_controller';
+export type { AppStatusModel } from './data/models/app_status_model';
