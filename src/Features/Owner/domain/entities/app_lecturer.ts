@@ -1,39 +1,9 @@
-import type { CourseE } from '@features/Course';
+import type { JsonMap } from '@core/Utils/safe_parser_extension';
+import { FieldsOf, RecordFields } from '@core/Utils/record_fields';
 
-export interface AppLecturerFields {
-  /** Sent as "teacher_id" when the profile opens from a list. */
-  id: number;
-  name: string;
-  image: string;
-  description: string;
-  numberOfCourses: number;
-  miniDescription: string;
-  /** Address of the introductory video; empty means none. */
-  intro: string;
-  subject: string;
-  phone: string;
-  email: string;
-  address: string;
-  numberOfRevisions: number;
-  courses: CourseE[];
-  revisions: CourseE[];
-}
+import { appLecturerFields } from '../../data/models/app_lecturer_fields';
 
-/** The compared fields, in their order; the two course lists do not count. */
-const comparedFields = [
-  'id',
-  'name',
-  'image',
-  'description',
-  'numberOfCourses',
-  'miniDescription',
-  'intro',
-  'subject',
-  'phone',
-  'email',
-  'address',
-  'numberOfRevisions',
-] as const satisfies readonly Exclude<keyof AppLecturerFields, 'courses' | 'revisions'>[];
+export type AppLecturerFields = FieldsOf<typeof appLecturerFields>;
 
 // The fields are the properties of the instance.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -45,7 +15,12 @@ export class AppLecturer {
     Object.assign(this, fields);
   }
 
+  toJson(): JsonMap {
+    return RecordFields.write(appLecturerFields, this);
+  }
+
+  /** The scalars; the two course lists do not count. */
   equals(other: AppLecturer): boolean {
-    return comparedFields.every((field) => this[field] === other[field]);
+    return RecordFields.equal(appLecturerFields, this, other);
   }
 }
