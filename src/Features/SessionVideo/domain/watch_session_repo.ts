@@ -1,6 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 import { isJsonObject } from '@core/Utils/safe_parser_extension';
-import { Session } from '@features/Lesson/domain/entities/session';
+import { Session } from '@features/Lesson';
 
 import { WatchSessionService } from '../data/watch_session_service';
 

@@ -1,6 +1,6 @@
 import { DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
-import { Session } from '@features/Lesson/domain/entities/session';
+import { Session } from '@features/Lesson';
 
 import { WatchSessionParams } from '../data/watch_session_params';
 import { WatchSessionRepo } from './watch_session_repo';

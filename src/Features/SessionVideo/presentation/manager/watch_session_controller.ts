@@ -1,6 +1,6 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
-import { Session } from '@features/Lesson/domain/entities/session';
+import { Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 

@@ -1,4 +1,4 @@
-import { Session } from '@features/Lesson/domain/entities/session';
+import { Session } from '@features/Lesson';
 import { PlayerValue, YoutubePlayerAdapter } from '@shared/Presentation/Widgets/video/youtube_player_adapter';
 import { youtubeVideoId } from '@shared/Presentation/Widgets/video/youtube_video_id';
 import { GetControllerInterface } from '@super/get_controller_interface';
