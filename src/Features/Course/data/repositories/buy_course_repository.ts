@@ -5,12 +5,7 @@ import { BuyCourseApiService } from '../data_sources/buy_course_api_service';
 import { CourseModel } from '../models/course_model';
 
 export class BuyCourseRepository extends RepoInterface<CourseE> {
-  private static single: BuyCourseRepository | undefined;
-
-  static get instance(): BuyCourseRepository {
-    BuyCourseRepository.single ??= new BuyCourseRepository();
-    return BuyCourseRepository.single;
-  }
+  static readonly instance = new BuyCourseRepository();
 
   get serviceInstance(): BuyCourseApiService {
     return BuyCourseApiService.instance;

@@ -5,12 +5,7 @@ import { FetchCourseDetailsApiService } from '../data_sources/fetch_course_detai
 import { CourseDetailsModel } from '../models/course_details_model';
 
 export class FetchCourseDetailsRepository extends RepoInterface<CourseDetails> {
-  private static single: FetchCourseDetailsRepository | undefined;
-
-  static get instance(): FetchCourseDetailsRepository {
-    FetchCourseDetailsRepository.single ??= new FetchCourseDetailsRepository();
-    return FetchCourseDetailsRepository.single;
-  }
+  static readonly instance = new FetchCourseDetailsRepository();
 
   get serviceInstance(): FetchCourseDetailsApiService {
     return FetchCourseDetailsApiService.instance;

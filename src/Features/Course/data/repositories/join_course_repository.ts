@@ -5,12 +5,7 @@ import { JoinCourseApiService } from '../data_sources/join_course_api_service';
 import { CourseModel } from '../models/course_model';
 
 export class JoinCourseRepository extends RepoInterface<CourseE> {
-  private static single: JoinCourseRepository | undefined;
-
-  static get instance(): JoinCourseRepository {
-    JoinCourseRepository.single ??= new JoinCourseRepository();
-    return JoinCourseRepository.single;
-  }
+  static readonly instance = new JoinCourseRepository();
 
   get serviceInstance(): JoinCourseApiService {
     return JoinCourseApiService.instance;

@@ -6,12 +6,7 @@ import { CourseE } from '../entities/course';
 import { BuyCourseParams } from '../params/buy_course_params';
 
 export class BuyCourseUseCase extends UseCase<CourseE, BuyCourseParams> {
-  private static single: BuyCourseUseCase | undefined;
-
-  static get instance(): BuyCourseUseCase {
-    BuyCourseUseCase.single ??= new BuyCourseUseCase();
-    return BuyCourseUseCase.single;
-  }
+  static readonly instance = new BuyCourseUseCase();
 
   call(params: BuyCourseParams): Promise<DataResult<CourseE>> {
     return BuyCourseRepository.instance.call({ params });

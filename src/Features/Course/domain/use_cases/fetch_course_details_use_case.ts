@@ -6,12 +6,7 @@ import { CourseDetails } from '../entities/course_details';
 import { CourseIdParams } from '../params/course_id_params';
 
 export class FetchCourseDetailsUseCase extends UseCase<CourseDetails, CourseIdParams> {
-  private static single: FetchCourseDetailsUseCase | undefined;
-
-  static get instance(): FetchCourseDetailsUseCase {
-    FetchCourseDetailsUseCase.single ??= new FetchCourseDetailsUseCase();
-    return FetchCourseDetailsUseCase.single;
-  }
+  static readonly instance = new FetchCourseDetailsUseCase();
 
   call(params: CourseIdParams): Promise<DataResult<CourseDetails>> {
     return FetchCourseDetailsRepository.instance.call({ params });

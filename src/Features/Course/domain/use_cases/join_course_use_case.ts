@@ -6,12 +6,7 @@ import { CourseE } from '../entities/course';
 import { CourseIdParams } from '../params/course_id_params';
 
 export class JoinCourseUseCase extends UseCase<CourseE, CourseIdParams> {
-  private static single: JoinCourseUseCase | undefined;
-
-  static get instance(): JoinCourseUseCase {
-    JoinCourseUseCase.single ??= new JoinCourseUseCase();
-    return JoinCourseUseCase.single;
-  }
+  static readonly instance = new JoinCourseUseCase();
 
   call(params: CourseIdParams): Promise<DataResult<CourseE>> {
     return JoinCourseRepository.instance.call({ params });

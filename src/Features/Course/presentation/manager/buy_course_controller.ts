@@ -3,7 +3,7 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { Helper } from '@core/Services/helper';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { UserController } from '@shared/Managers/user_controller';
-import { TextEditingController } from '@shared/Presentation/Widgets/TextFields/text_editing_controller';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import type { CourseE } from '../../domain/entities/course';

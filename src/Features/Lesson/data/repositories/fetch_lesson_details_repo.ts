@@ -4,12 +4,7 @@ import { LessonE, LessonModel } from '@features/Course';
 import { FetchLessonDetailsService } from '../data_sources/fetch_lesson_details_service';
 
 export class FetchLessonDetailsRepo extends RepoInterface<LessonE> {
-  private static single: FetchLessonDetailsRepo | undefined;
-
-  static get instance(): FetchLessonDetailsRepo {
-    FetchLessonDetailsRepo.single ??= new FetchLessonDetailsRepo();
-    return FetchLessonDetailsRepo.single;
-  }
+  static readonly instance = new FetchLessonDetailsRepo();
 
   get serviceInstance(): FetchLessonDetailsService {
     return FetchLessonDetailsService.instance;

@@ -6,12 +6,7 @@ import { LessonE } from '@features/Course';
 import { LessonIdParams } from '../params/lesson_id_params';
 
 export class FetchLessonDetailsUseCase extends UseCase<LessonE, LessonIdParams> {
-  private static single: FetchLessonDetailsUseCase | undefined;
-
-  static get instance(): FetchLessonDetailsUseCase {
-    FetchLessonDetailsUseCase.single ??= new FetchLessonDetailsUseCase();
-    return FetchLessonDetailsUseCase.single;
-  }
+  static readonly instance = new FetchLessonDetailsUseCase();
 
   call(params: LessonIdParams): Promise<DataResult<LessonE>> {
     return FetchLessonDetailsRepo.instance.call({ params });

@@ -5,12 +5,7 @@ import { FetchAppInfoApiService } from '../data_sources/fetch_app_info_api_servi
 import { ContactInfoModel } from '../models/contact_info_model';
 
 export class FetchAppInfoRepository extends RepoInterface<ContactInfo> {
-  private static single: FetchAppInfoRepository | undefined;
-
-  static get instance(): FetchAppInfoRepository {
-    FetchAppInfoRepository.single ??= new FetchAppInfoRepository();
-    return FetchAppInfoRepository.single;
-  }
+  static readonly instance = new FetchAppInfoRepository();
 
   get serviceInstance(): FetchAppInfoApiService {
     return FetchAppInfoApiService.instance;
