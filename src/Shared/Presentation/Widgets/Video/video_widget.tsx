@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
@@ -20,7 +20,7 @@ export const VideoWidget = memo(function VideoWidget({ url }: { url: string }) {
     made.timeUpdateEventInterval = 0.25;
   });
   const video = useVideoState(player);
-  const controls = useRef(new Animated.Value(1)).current;
+  const [controls] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.timing(controls, {
       toValue: video.isPlaying ? 0 : 1,
