@@ -23,6 +23,7 @@ export function CourseDetailsHeader({ course }: { course: CourseE }) {
         <View style={styles.title}>
           <CustomText title={course.title} fontSize={16} fontWeight={FW.semiBold} maxLines={2} isOverFlow />
         </View>
+        {showPrice && <View style={{ width: s.w(8) }} />}
         {showPrice && (
           <CustomText
             testID="course-price"
