@@ -2,30 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { Page } from 'playwright-core';
 
-import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { Journey, journey } from '../support/journey';
+import { storedStudent } from '../support/stored_student';
 
 const RECEIPT = path.join(__dirname, '..', 'fixtures', 'receipt.png');
-
-/** A signed-in student as the app stores one. */
-const student: StoredValue = {
-  id: 7,
-  message: '',
-  name: 'طالب سبعة',
-  phone: '01000000007',
-  image: '',
-  parent_name: '',
-  parent_phone: '',
-  api_token: 'token-of-student-seven',
-  verification_code: '',
-  is_verified: 1,
-  category_id: 1,
-  category_title: 'School',
-  is_info_complete: 1,
-  user_info: null,
-  type: 1,
-  is_blocked: false,
-};
 
 const languages = [
   { name: 'Arabic', code: 1 },
@@ -34,7 +14,7 @@ const languages = [
 
 /** Lands a signed-in student on the shell in the language given. */
 async function home({ page, open }: Journey, language: number): Promise<void> {
-  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: student, language } });
+  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: storedStudent, language } });
   await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
 }
 
