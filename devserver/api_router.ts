@@ -1,13 +1,32 @@
-import express, { Request, Response, Router } from 'express';
+import express, { type Request, type Response, type Router } from 'express';
 
 import { behaviours } from './behaviours';
 import { envelope, fixtureBody } from './fixtures';
 import { flatHeaders, flatQuery, readMultipart } from './request_reader';
-import { ReceivedPart, StandInAnswer, StandInControl } from './stand_in_control';
+import { type ReceivedPart, type StandInAnswer, type StandInControl } from './stand_in_control';
 
 async function readBody(req: Request): Promise<{ parts: ReceivedPart[]; body?: unknown }> {
   if (req.is('multipart/form-data')) return { parts: await readMultipart(req) };
   return { parts: [], body: req.body };
+}
+
+function trickle(res: Response, text: string, { pieces, everyMs }: { pieces: number; everyMs: number }): void {
+  const size = Math.ceil(text.length / pieces);
+  res.type('application/json');
+  res.flushHeaders();
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (res.destroyed) {
+      clearInterval(timer);
+      return;
+    }
+    res.write(text.slice(sent, sent + size));
+    sent += size;
+    if (sent >= text.length) {
+      clearInterval(timer);
+      res.end();
+    }
+  }, everyMs);
 }
 
 function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void {
@@ -20,6 +39,8 @@ function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void
   for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
   if (answer.rawBody !== undefined) {
     res.type(answer.contentType ?? 'application/json').send(answer.rawBody);
+  } else if (answer.trickle) {
+    trickle(res, JSON.stringify(answer.body !== undefined ? answer.body : fallbackBody), answer.trickle);
   } else {
     res.json(answer.body !== undefined ? answer.body : fallbackBody);
   }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { Page } from 'playwright-core';
 
-import { Journey, journey } from '../support/journey';
+import { type Page } from 'playwright-core';
+
+import { type Journey, journey } from '../support/journey';
 import { storedStudent } from '../support/stored_student';
 
 const RECEIPT = path.join(__dirname, '..', 'fixtures', 'receipt.png');

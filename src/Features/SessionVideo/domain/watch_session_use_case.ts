@@ -1,9 +1,9 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
-import { Session } from '@features/Lesson';
+import { type Session } from '@features/Lesson';
 
-import { WatchSessionParams } from '../data/watch_session_params';
 import { WatchSessionRepo } from './watch_session_repo';
+import { type WatchSessionParams } from '../data/watch_session_params';
 
 export class WatchSessionUseCase extends UseCase<Session, WatchSessionParams> {
   private static single: WatchSessionUseCase | undefined;

@@ -1,7 +1,7 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
 import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
-import { DocumentFiles } from '@core/Services/Documents/document_files';
+import { type DocumentFiles } from '@core/Services/Documents/document_files';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';

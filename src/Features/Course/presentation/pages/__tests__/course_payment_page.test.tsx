@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack } from '../../../../../../jest/page_test_root';
 import { tr } from '@core/Services/Lang/tr';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack } from '../../../../../../jest/page_test_root';
 import { CoursePaymentPage } from '../course_payment_page';
 
 const standIn = apiStandIn();
