@@ -111,6 +111,7 @@ for (const { name, code } of languages) {
       await page.getByTestId('session-card-903').click();
       await page.getByTestId('snap-snack').waitFor();
       await page.getByText('خطأ').waitFor();
+      await page.waitForTimeout(300); // the bar slides in
     },
   );
 
