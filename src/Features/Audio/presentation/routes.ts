@@ -1,5 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-import type { Session } from '@features/Lesson/domain/entities/session';
+import type { Session } from '@features/Lesson';
 
 import { AudioPage } from './pages/audio_page';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AudioPlayerHandle, AudioSnapshot, IDLE_AUDIO } from '@core/Services/Audio/audio_player_handle';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { Session } from '@features/Lesson/domain/entities/session';
+import { Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { AudioController } from '../manager/audio_controller';

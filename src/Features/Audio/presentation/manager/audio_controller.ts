@@ -1,6 +1,6 @@
 import { AudioPlayerHandle, AudioSnapshot } from '@core/Services/Audio/audio_player_handle';
 import { configureSpeechAudio, createAppAudioPlayer } from '@core/Services/Audio/audio_player_service';
-import { Session } from '@features/Lesson/domain/entities/session';
+import { Session } from '@features/Lesson';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { PositionData } from './position_data';

@@ -1,9 +1,9 @@
-import { Session } from '@features/Lesson/domain/entities/session';
-import { PlayerValue, YoutubePlayerAdapter } from '@shared/Presentation/Widgets/video/youtube_player_adapter';
-import { youtubeVideoId } from '@shared/Presentation/Widgets/video/youtube_video_id';
+import { Session } from '@features/Lesson';
+import { PlayerValue, YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
+import { youtubeVideoId } from '@shared/Presentation/Widgets/Video/youtube_video_id';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { WatchSessionParams } from '../../data/watch_session_params';
+import { WatchSessionParams } from '../../data/models/watch_session_params';
 import { WatchSessionController } from './watch_session_controller';
 
 export type PlayerFactory = (videoId: string) => YoutubePlayerAdapter;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
-import { Session } from '@features/Lesson/domain/entities/session';
+import { Session } from '@features/Lesson';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
-import { VideoFullScreen } from '@shared/Presentation/Widgets/video/video_full_screen';
+import { VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
 import { usePageController } from '@super/use_page_controller';
 import { useController } from '@super/use_controller';
 

@@ -2,8 +2,8 @@ import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { FakePlayerSurface } from '../../../../../../jest/fake_player_surface';
 import { fieldOf } from '../../../../../../devserver/behaviours/behaviour';
 import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
-import { Session } from '@features/Lesson/domain/entities/session';
-import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/video/youtube_player_adapter';
+import { Session } from '@features/Lesson';
+import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { WatchSessionController } from '../watch_session_controller';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakePlayerSurface, flushPlayer } from '../../../../../../jest/fake_player_surface';
 import { OrientationService } from '@core/Services/Orientation/orientation_service';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { Session } from '@features/Lesson/domain/entities/session';
+import { Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { ChangeCodeAlignmentController } from '../../manager/change_code_alignment_controller';
@@ -15,7 +15,7 @@ const mockProbe: { renders: number; mounts: number; surfaces: FakePlayerSurface[
   surfaces: [],
 };
 
-jest.mock('@shared/Presentation/Widgets/video/youtube_surface', () => {
+jest.mock('@shared/Presentation/Widgets/Video/youtube_surface', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { FakePlayerSurface: Fake } = jest.requireActual('../../../../../../jest/fake_player_surface');
