@@ -2,7 +2,7 @@ import { DocumentPlatform } from '@core/Services/Documents/document_files';
 import { documentPlatform } from '@core/Services/Documents/document_platform';
 import { DependencyRegistry } from '@super/dependency_registry';
 
-import { isWebAddress } from '../data/document_name';
+import { isWebAddress } from '@core/Utils/web_address';
 import { DocumentDownloader, PDFController } from './manager/pdf_controller';
 
 /** Opens documents; each opening replaces the controller of the one before. */

@@ -7,7 +7,9 @@ import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { downloadDocument } from '../../data/document_download';
-import { documentFileName, isWebAddress } from '../../data/document_name';
+import { isWebAddress } from '@core/Utils/web_address';
+
+import { documentFileName } from '../../data/document_name';
 
 export type DocumentDownloader = (url: string) => Promise<Uint8Array>;
 
