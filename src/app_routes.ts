@@ -6,6 +6,7 @@ import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { reelsRoutes } from '@features/Reels/presentation/routes';
 import { sessionVideoRoutes } from '@features/SessionVideo/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
 import { sharedRoutes } from '@shared/Presentation/routes';
@@ -20,6 +21,7 @@ export const appRoutes: RouteTable = {
   ...notificationRoutes,
   ...sessionVideoRoutes,
   ...audioRoutes,
+  ...reelsRoutes,
   ...sharedRoutes,
   ...snapRoutes,
 };
