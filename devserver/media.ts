@@ -46,6 +46,18 @@ function avatar(): Buffer {
   });
 }
 
+/** A course or lesson cover: a diagonal wash from the brand colour to `tint`, with a light disc. */
+function cover(tint: [number, number, number]): Buffer {
+  const size = 160;
+  return drawPng(size, (x, y) => {
+    const t = (x + y) / (2 * size);
+    const disc = (x - 110) ** 2 + (y - 60) ** 2 < 28 ** 2;
+    const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
+    const base: [number, number, number] = [mix(0x04, tint[0]), mix(0x14, tint[1]), mix(0x21, tint[2])];
+    return disc ? [0xf5, 0xf0, 0xe6, 0xff] : [...base, 0xff];
+  });
+}
+
 const MEDIA_TYPES: Record<string, string> = { '.webm': 'video/webm', '.ogg': 'audio/ogg' };
 
 /** The small video and audio files kept in media_files/. */
@@ -60,6 +72,8 @@ function storedMedia(): [string, { type: string; bytes: Buffer }][] {
 export function mediaRouter(): Router {
   const files = new Map<string, { type: string; bytes: Buffer }>([
     ['avatar.png', { type: 'image/png', bytes: avatar() }],
+    ['course_cover.png', { type: 'image/png', bytes: cover([0x2a, 0x6f, 0x97]) }],
+    ['lesson_cover.png', { type: 'image/png', bytes: cover([0x8e, 0x44, 0xad]) }],
     ['lesson_notes.pdf', { type: 'application/pdf', bytes: drawPdf('Lesson notes - stand-in document') }],
     ...storedMedia(),
   ]);

@@ -4,6 +4,8 @@ import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
 import { audioRoutes } from '@features/Audio/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
+import { courseRoutes } from '@features/Course/presentation/routes';
+import { lessonRoutes } from '@features/Lesson/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
 import { reelsRoutes } from '@features/Reels/presentation/routes';
@@ -18,6 +20,8 @@ export const appRoutes: RouteTable = {
   ...onBoardingRoutes,
   ...authRoutes,
   ...baseRoutes,
+  ...courseRoutes,
+  ...lessonRoutes,
   ...notificationRoutes,
   ...sessionVideoRoutes,
   ...audioRoutes,

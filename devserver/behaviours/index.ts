@@ -1,7 +1,8 @@
 import { BehaviourTable } from './behaviour';
+import { courseBehaviours } from './course';
 
 // Each area of the API adds its table here, one line each.
-const tables: BehaviourTable[] = [];
+const tables: BehaviourTable[] = [courseBehaviours];
 
 /** Every endpoint behaviour, by endpoint name. */
 export const behaviours: BehaviourTable = Object.assign({}, ...tables);

@@ -1,3 +1,4 @@
 // What other features may use of the app status.
 export { AppStatusController } from './presentation/manager/app_status_controller';
 export type { AppStatusModel } from './data/models/app_status_model';
+export { GetIosVersionClass } from './presentation/manager/get_ios_version_class';

@@ -1,9 +1,7 @@
-import { ReactNode, useRef, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { argb } from '../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
+import { useAdaptiveRefresh } from './use_adaptive_refresh';
 
 interface AdaptiveOnRefreshProps {
   onRefresh: () => Promise<void>;
@@ -12,38 +10,9 @@ interface AdaptiveOnRefreshProps {
 
 /** A list that can always be pulled; the indicator stays until the refresh has finished. */
 export function AdaptiveOnRefresh({ onRefresh, children }: AdaptiveOnRefreshProps) {
-  const s = useScale();
-  const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
-  const pull = async () => {
-    if (running.current) return;
-    running.current = true;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch {
-      // A failed refresh shows its own state; the indicator just goes away.
-    } finally {
-      running.current = false;
-      setRefreshing(false);
-    }
-  };
+  const refreshControl = useAdaptiveRefresh(onRefresh);
   return (
-    <ScrollView
-      testID="adaptive-on-refresh"
-      alwaysBounceVertical
-      bounces
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={pull}
-          colors={[argb(BRAND_COLOR)]}
-          tintColor={argb(BRAND_COLOR)}
-          progressBackgroundColor={argb(0xffffffff)}
-          progressViewOffset={s.h(60)}
-        />
-      }
-    >
+    <ScrollView testID="adaptive-on-refresh" alwaysBounceVertical bounces refreshControl={refreshControl}>
       {children}
     </ScrollView>
   );

@@ -5,6 +5,16 @@ import { Add } from '../../../../../../assets/icons/add';
 import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
 import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
 import { Lock } from '../../../../../../assets/icons/lock';
+import { BagIcon } from '../../../../../../assets/icons/bag';
+import { BookIcon } from '../../../../../../assets/icons/book_icon';
+import { DocumentIcon } from '../../../../../../assets/icons/document_icon';
+import { ExamIcon } from '../../../../../../assets/icons/exam_icon';
+import { InfoIcon } from '../../../../../../assets/icons/info';
+import { InstapayIcon } from '../../../../../../assets/icons/instapay';
+import { PickImageIcon } from '../../../../../../assets/icons/pick_image';
+import { PlayIcon } from '../../../../../../assets/icons/play';
+import { VideoIcon } from '../../../../../../assets/icons/video';
+import { VodafoneIcon } from '../../../../../../assets/icons/vodafone';
 import { NoNotifications } from '../../../../../../assets/icons/no_notifications';
 import { Notification } from '../../../../../../assets/icons/notification';
 import { PhoneField } from '../../../../../../assets/icons/phone_field';
@@ -46,6 +56,18 @@ const table: Record<string, AppAsset> = {
   'assets/icons/phone.png': svg(PhoneField),
   'assets/icons/arrow_up_icon.png': svg(ArrowUpIcon),
   'assets/icons/arrow_down_icon.png': svg(ArrowDownIcon),
+  // The course, lesson and payment pages.
+  'assets/icons/video.png': svg(VideoIcon),
+  'assets/icons/info.png': svg(InfoIcon),
+  'assets/icons/bag.png': svg(BagIcon),
+  'assets/icons/document_icon.png': svg(DocumentIcon),
+  'assets/icons/lock_icon.png': svg(Lock),
+  'assets/icons/play.png': svg(PlayIcon),
+  'assets/icons/book_icon.png': svg(BookIcon),
+  'assets/icons/exam_icon.png': svg(ExamIcon),
+  'assets/icons/pickImage.png': svg(PickImageIcon),
+  'assets/icons/vodafone.png': svg(VodafoneIcon),
+  'assets/icons/instapay.png': svg(InstapayIcon),
 };
 
 export const AppAssets = {

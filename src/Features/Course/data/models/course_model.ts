@@ -1,0 +1,28 @@
+import { RecordFields } from '@core/Utils/record_fields';
+import { StrictJsonReader } from '@core/Utils/strict_json_reader';
+
+import { CourseE } from '../../domain/entities/course';
+import { courseFields } from './course_fields';
+
+/** The one reader of every course map of every answer: a present value of the wrong kind fails the read. */
+export class CourseModel extends CourseE {
+  /** A course known only by its id, organised in lessons until its details say otherwise. */
+  constructor({ id }: { id: number }) {
+    super({ id, stageType: 2 });
+  }
+
+  /** A course not loaded yet. */
+  static empty(): CourseModel {
+    return new CourseModel({ id: -1 });
+  }
+
+  static fromJson(json: unknown): CourseE {
+    return new CourseE(RecordFields.read(courseFields, StrictJsonReader.object(json, 'course')));
+  }
+
+  /** A list answer: one bad course fails the whole list. */
+  static listFromJson(json: unknown): CourseE[] {
+    if (!Array.isArray(json)) throw new TypeError('courses should be a list');
+    return json.map((item: unknown) => CourseModel.fromJson(item));
+  }
+}

@@ -1,0 +1,17 @@
+import type { RoutesOf } from '@core/Libraries/snap/route_types';
+
+import type { CourseE } from '../domain/entities/course';
+import { CourseDetailsPage } from './pages/course_details_page';
+import { CoursePaymentPage } from './pages/course_payment_page';
+
+declare module '@core/Libraries/snap/route_types' {
+  interface AppRouteParams {
+    CourseDetailsPage: { course: CourseE };
+    CoursePaymentPage: { courseId: number };
+  }
+}
+
+export const courseRoutes: RoutesOf<'CourseDetailsPage' | 'CoursePaymentPage'> = {
+  CourseDetailsPage: { component: CourseDetailsPage },
+  CoursePaymentPage: { component: CoursePaymentPage },
+};

@@ -1,0 +1,65 @@
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CourseE } from '../../domain/entities/course';
+import { openCourse } from './open_course';
+
+export const CARD_BORDER = 0xfff1f1f1;
+export const CARD_COURSE_HEIGHT = 142;
+
+/** The row card of the course lists. */
+function CardCourseView({ course }: { course: CourseE }) {
+  useLanguageVersion();
+  const s = useScale();
+  const counts =
+    `${course.videosCount} ${tr('video')} , ${course.audioCount} audio , ` + `${course.papersCount} ${tr('papers')}`;
+  return (
+    <Pressable
+      testID={`card-course-${course.id}`}
+      accessibilityRole="button"
+      onPress={() => openCourse(course, { singleLessonOnLessonPage: true })}
+      style={[styles.card, { height: s.h(CARD_COURSE_HEIGHT), borderRadius: s.r(8) }]}
+    >
+      {ImageGeneric.network({ width: 137, height: CARD_COURSE_HEIGHT, fit: 'cover' }, course.image)}
+      <View style={[styles.column, { padding: s.r(16) }]}>
+        <CustomText title={course.title} fontSize={14} maxLines={2} isOverFlow />
+        <View style={styles.teacher}>
+          {ImageGeneric.network({ size: 24, fit: 'cover' }, course.teacherImage)}
+          <View style={{ width: s.w(10) }} />
+          <View style={styles.fill}>
+            <CustomText.subtitle
+              title={course.teacherName}
+              fontSize={12}
+              fontWeight={FW.light}
+              maxLines={1}
+              isOverFlow
+            />
+          </View>
+        </View>
+        <CustomText title={counts} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Memoised on the course object: a list that changes one course redraws one card. */
+export const CardCourse = memo(CardCourseView);
+CardCourse.displayName = 'CardCourse';
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: argb(CARD_BORDER),
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+  column: { flex: 1, justifyContent: 'space-between' },
+  teacher: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

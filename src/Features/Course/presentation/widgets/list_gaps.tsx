@@ -1,0 +1,30 @@
+import { useScale } from '@core/Styles/app_scale';
+import { StyleProp, View, ViewStyle } from 'react-native';
+
+/** The 16 between the cards of a vertical list. */
+export function VerticalGap() {
+  const s = useScale();
+  return <View style={{ height: s.h(16) }} />;
+}
+
+/** The 16 between the cards of a horizontal strip. */
+export function HorizontalGap() {
+  const s = useScale();
+  return <View style={{ width: s.w(16) }} />;
+}
+
+/** Padding around a list's whole scrolling content, in design units. */
+export interface ListPadding {
+  horizontal?: number;
+  top?: number;
+  bottom?: number;
+}
+
+export function useListPadding(padding: ListPadding = {}): StyleProp<ViewStyle> {
+  const s = useScale();
+  return {
+    paddingHorizontal: s.w(padding.horizontal ?? 0),
+    paddingTop: s.h(padding.top ?? 0),
+    paddingBottom: s.h(padding.bottom ?? 0),
+  };
+}

@@ -1,0 +1,18 @@
+import { RecordFields } from '@core/Utils/record_fields';
+import { StrictJsonReader } from '@core/Utils/strict_json_reader';
+
+import { AppLecturer } from '../../domain/entities/app_lecturer';
+import { appLecturerFields } from './app_lecturer_fields';
+
+/** Reads a lecturer: scalars of another kind fall back to their defaults, malformed course lists fail. */
+export class AppLecturerModel extends AppLecturer {
+  static fromJson(json: unknown): AppLecturer {
+    return new AppLecturer(RecordFields.read(appLecturerFields, StrictJsonReader.object(json, 'lecturer')));
+  }
+
+  /** A list answer: one bad lecturer fails the whole list. */
+  static listFromJson(json: unknown): AppLecturer[] {
+    if (!Array.isArray(json)) throw new TypeError('lecturers should be a list');
+    return json.map((item: unknown) => AppLecturerModel.fromJson(item));
+  }
+}
