@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppStatusController } from './Features/AppStatus/presentation/manager/app_status_controller';
 import { AppInitializer } from './Core/App/app_initializer';
 import { wireAppPorts } from './Core/App/app_ports';
+import { installE2eBridge } from './Core/App/e2e_bridge';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { MyApp } from './my_app';
 
@@ -18,4 +19,5 @@ export async function main(): Promise<void> {
   }
   await appStatus.changeLangOpenApp();
   registerRootComponent(MyApp);
+  installE2eBridge();
 }
