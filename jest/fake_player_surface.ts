@@ -2,7 +2,7 @@ import {
   PlayerSurfaceHandle,
   SurfaceState,
   YoutubePlayerAdapter,
-} from '../src/Shared/Presentation/Widgets/video/youtube_player_adapter';
+} from '../src/Shared/Presentation/Widgets/Video/youtube_player_adapter';
 
 /** Lets the queued reads of the adapter (position, duration) finish. */
 export async function flushPlayer(): Promise<void> {

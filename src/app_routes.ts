@@ -8,6 +8,7 @@ import { courseRoutes } from '@features/Course/presentation/routes';
 import { lessonRoutes } from '@features/Lesson/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { reelsRoutes } from '@features/Reels/presentation/routes';
 import { sessionVideoRoutes } from '@features/SessionVideo/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
 import { sharedRoutes } from '@shared/Presentation/routes';
@@ -24,6 +25,7 @@ export const appRoutes: RouteTable = {
   ...notificationRoutes,
   ...sessionVideoRoutes,
   ...audioRoutes,
+  ...reelsRoutes,
   ...sharedRoutes,
   ...snapRoutes,
 };

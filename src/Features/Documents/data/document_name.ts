@@ -8,12 +8,3 @@ export function documentFileName(id: number | string): string | undefined {
   if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? `${id}.pdf` : undefined;
   return HASH.test(id) ? `${id}.pdf` : undefined;
 }
-
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

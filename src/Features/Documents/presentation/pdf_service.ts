@@ -1,8 +1,8 @@
 import { type DocumentPlatform } from '@core/Services/Documents/document_files';
 import { documentPlatform } from '@core/Services/Documents/document_platform';
+import { isWebAddress } from '@core/Utils/web_address';
 import { DependencyRegistry } from '@super/dependency_registry';
 
-import { isWebAddress } from '../data/document_name';
 import { type DocumentDownloader, PDFController } from './manager/pdf_controller';
 
 /** Opens documents; each opening replaces the controller of the one before. */

@@ -1,6 +1,6 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { PlayerType, type Session } from '@features/Lesson';
-import { youtubeVideoId } from '@shared/Presentation/Widgets/video/youtube_video_id';
+import { youtubeVideoId } from '@shared/Presentation/Widgets/Video/youtube_video_id';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { YoutubeController } from './manager/youtube_controller';

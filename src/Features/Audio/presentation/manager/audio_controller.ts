@@ -1,20 +1,12 @@
 import { type AudioPlayerHandle, type AudioSnapshot } from '@core/Services/Audio/audio_player_handle';
 import { configureSpeechAudio, createAppAudioPlayer } from '@core/Services/Audio/audio_player_service';
+import { isWebAddress } from '@core/Utils/web_address';
 import { type Session } from '@features/Lesson';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { type PositionData } from './position_data';
 
 const SKIP_MS = 10_000;
-
-function isWebAddress(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** The audio session's player: nothing plays until the student presses play. */
 export class AudioController extends GetControllerInterface {

@@ -3,7 +3,7 @@ import { tr } from '@core/Services/Lang/tr';
 import { onMediaTap } from '@core/Utils/media_enum';
 import { CourseStatus } from '@features/Course';
 import { openSessionVideo } from '@features/SessionVideo';
-import { youtubeVideoId } from '@shared/Presentation/Widgets/video/youtube_video_id';
+import { youtubeVideoId } from '@shared/Presentation/Widgets/Video/youtube_video_id';
 
 import type { Session } from '../../domain/entities/session';
 

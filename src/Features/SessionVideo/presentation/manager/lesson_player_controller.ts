@@ -1,8 +1,8 @@
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { KeyValueStorage } from '@core/Services/Storage/key_value_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
-import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/video/youtube_player_adapter';
-import { youtubeVideoId } from '@shared/Presentation/Widgets/video/youtube_video_id';
+import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
+import { youtubeVideoId } from '@shared/Presentation/Widgets/Video/youtube_video_id';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { type PlayerFactory } from './youtube_controller';

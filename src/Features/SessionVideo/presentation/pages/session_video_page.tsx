@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { useScale } from '@core/Styles/app_scale';
 import { PlayerType } from '@features/Lesson';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
-import { useVideoFullScreen, VideoFullScreen } from '@shared/Presentation/Widgets/video/video_full_screen';
+import { useVideoFullScreen, VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
 
 import { CodePlacementScope } from '../widgets/code_placement_scope';
 import { HandlerShowCodeVideo, usesCodePlacement } from '../widgets/handler_show_code_video';

@@ -1,4 +1,4 @@
-import { VideoFullScreen } from '@shared/Presentation/Widgets/video/video_full_screen';
+import { VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
 
 import { PlayerIconButton } from './player_icon_button';
 import { useLessonPlayer } from './use_lesson_player';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
-import { VideoFullScreen } from '@shared/Presentation/Widgets/video/video_full_screen';
+import { VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
 
 import { PlayerChoiceSheets } from './player_choice_sheets';
 import { PlayerIconButton } from './player_icon_button';

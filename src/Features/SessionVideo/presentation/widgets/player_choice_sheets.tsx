@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
-import { type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/video/youtube_player_adapter';
+import { type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 
 import { SheetChoiceRow } from './sheet_choice_row';
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@core/Styles/color_utils';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { type PlayerValue, type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/video/youtube_player_adapter';
-import { YoutubeSurface } from '@shared/Presentation/Widgets/video/youtube_surface';
+import { type PlayerValue, type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
+import { YoutubeSurface } from '@shared/Presentation/Widgets/Video/youtube_surface';
 
 const LOGO = require('../../../../../assets/app_icons/logo_primary.png');
 

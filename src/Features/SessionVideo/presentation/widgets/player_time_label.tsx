@@ -1,5 +1,5 @@
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { playerTimeText } from '@shared/Presentation/Widgets/video/player_time_text';
+import { playerTimeText } from '@shared/Presentation/Widgets/Video/player_time_text';
 
 import { useLessonPlayer } from './use_lesson_player';
 

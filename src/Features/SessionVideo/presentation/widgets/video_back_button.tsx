@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
-import { VideoFullScreen } from '@shared/Presentation/Widgets/video/video_full_screen';
+import { VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
 
 /** Top left in both languages: back, then both portraits again. */
 export function VideoBackButton({ landscape }: { landscape: boolean }) {

@@ -1,6 +1,6 @@
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
-import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/video/youtube_player_adapter';
+import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 
 import { FakePlayerSurface } from '../../../../../../jest/fake_player_surface';
 import { LessonPlayerController } from '../lesson_player_controller';

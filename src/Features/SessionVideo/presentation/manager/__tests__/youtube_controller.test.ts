@@ -1,6 +1,6 @@
 import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { Session } from '@features/Lesson';
-import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/video/youtube_player_adapter';
+import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { fieldOf } from '../../../../../../devserver/behaviours/behaviour';

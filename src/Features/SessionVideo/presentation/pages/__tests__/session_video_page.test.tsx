@@ -15,7 +15,7 @@ const mockProbe: { renders: number; mounts: number; surfaces: FakePlayerSurface[
   surfaces: [],
 };
 
-jest.mock('@shared/Presentation/Widgets/video/youtube_surface', () => {
+jest.mock('@shared/Presentation/Widgets/Video/youtube_surface', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { FakePlayerSurface: Fake } = jest.requireActual('../../../../../../jest/fake_player_surface');

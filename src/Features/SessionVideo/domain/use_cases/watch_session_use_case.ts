@@ -2,16 +2,11 @@ import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 import { type Session } from '@features/Lesson';
 
-import { WatchSessionRepo } from './watch_session_repo';
-import { type WatchSessionParams } from '../data/watch_session_params';
+import { type WatchSessionParams } from '../../data/models/watch_session_params';
+import { WatchSessionRepo } from '../../data/repositories/watch_session_repo';
 
 export class WatchSessionUseCase extends UseCase<Session, WatchSessionParams> {
-  private static single: WatchSessionUseCase | undefined;
-
-  static get instance(): WatchSessionUseCase {
-    WatchSessionUseCase.single ??= new WatchSessionUseCase();
-    return WatchSessionUseCase.single;
-  }
+  static readonly instance = new WatchSessionUseCase();
 
   call(params: WatchSessionParams): Promise<DataResult<Session>> {
     return WatchSessionRepo.instance.call({ params });

@@ -2,15 +2,10 @@ import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface'
 import { isJsonObject } from '@core/Utils/safe_parser_extension';
 import { Session } from '@features/Lesson';
 
-import { WatchSessionService } from '../data/watch_session_service';
+import { WatchSessionService } from '../data_sources/watch_session_service';
 
 export class WatchSessionRepo extends RepoInterface<Session> {
-  private static single: WatchSessionRepo | undefined;
-
-  static get instance(): WatchSessionRepo {
-    WatchSessionRepo.single ??= new WatchSessionRepo();
-    return WatchSessionRepo.single;
-  }
+  static readonly instance = new WatchSessionRepo();
 
   get serviceInstance(): WatchSessionService {
     return WatchSessionService.instance;
