@@ -11,8 +11,13 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // The push library wants its background handler registered before anything else runs.
 FCMService.registerBackgroundHandler();
 
-// Android runs the component registered as "main" as soon as this file is evaluated, so it is
-// registered here, before any await; it draws nothing until the start sequence has settled.
-registerRootComponent(MyApp);
-
-void main();
+if (process.env.EXPO_PUBLIC_BENCH === 'lists') {
+  // The list benchmark's page, in a production web build made for it (npm run bench:lists).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./bench/lists_bench_root').ListsBenchRoot);
+} else {
+  // Android runs the component registered as "main" as soon as this file is evaluated, so it is
+  // registered here, before any await; it draws nothing until the start sequence has settled.
+  registerRootComponent(MyApp);
+  void main();
+}

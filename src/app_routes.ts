@@ -5,9 +5,13 @@ import { audioRoutes } from '@features/Audio/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
 import { courseRoutes } from '@features/Course/presentation/routes';
+import { homeRoutes } from '@features/Home/presentation/routes';
+import { lecturerRoutes } from '@features/Lecturer/presentation/routes';
 import { lessonRoutes } from '@features/Lesson/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { ownerRoutes } from '@features/Owner/presentation/routes';
+import { packageRoutes } from '@features/Package/presentation/routes';
 import { reelsRoutes } from '@features/Reels/presentation/routes';
 import { sessionVideoRoutes } from '@features/SessionVideo/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
@@ -21,6 +25,10 @@ export const appRoutes: RouteTable = {
   ...authRoutes,
   ...baseRoutes,
   ...courseRoutes,
+  ...homeRoutes,
+  ...lecturerRoutes,
+  ...ownerRoutes,
+  ...packageRoutes,
   ...lessonRoutes,
   ...notificationRoutes,
   ...sessionVideoRoutes,

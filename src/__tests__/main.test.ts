@@ -4,6 +4,7 @@ import { AppStart } from '@core/App/app_start';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { DependencyRegistry } from '@super/dependency_registry';
 
 import { type StandInAnswer } from '../../devserver/stand_in_control';
 import { apiStandIn } from '../../jest/api_stand_in';
@@ -59,6 +60,7 @@ describe('the start-up sequence', () => {
     [2, 'lecturer'],
     [1, 'center'],
   ])('restores the owner type from a stored user of type %p', async (type, appType) => {
+    DependencyRegistry.reset();
     await AppStorage.save('stgUserModel', { id: 7, name: 'طالب', api_token: 'token', type });
     await main();
     expect(AppStatusController.get.appType).toBe(appType);

@@ -1,11 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ReactElement } from 'react';
-import { type RefreshControlProps } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+import { type ListPadding, useListPadding, VerticalGap } from '@shared/Presentation/Widgets/Layout/list_gaps';
+import { useMirroredList } from '@shared/Presentation/Widgets/Layout/use_mirrored_list';
 
 import { CardCourse } from './card_course';
-import { type ListPadding, useListPadding, VerticalGap } from './list_gaps';
 import type { CourseE } from '../../domain/entities/course';
 
 export interface ListCardCourseProps {
@@ -22,12 +23,6 @@ export interface ListCardCourseProps {
   padding?: ListPadding;
 }
 
-const renderCourse: ListRenderItem<CourseE> = ({ item }) => (
-  <AnimatedWrapper>
-    <CardCourse course={item} />
-  </AnimatedWrapper>
-);
-
 const keyOf = (course: CourseE, index: number) => `${course.id}-${index}`;
 
 /** The vertical list of row cards, 16 apart. */
@@ -40,20 +35,37 @@ export function ListCardCourse({
   padding,
 }: ListCardCourseProps) {
   const contentContainerStyle = useListPadding(padding);
+  const { list, cell } = useMirroredList();
+  const renderCourse: ListRenderItem<CourseE> = useCallback(
+    ({ item }) => (
+      <View style={cell}>
+        <AnimatedWrapper>
+          <CardCourse course={item} />
+        </AnimatedWrapper>
+      </View>
+    ),
+    [cell],
+  );
   return (
-    <FlashList
-      testID="list-card-course"
-      data={courses}
-      renderItem={renderCourse}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={VerticalGap}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      refreshControl={refreshControl}
-      contentContainerStyle={contentContainerStyle}
-      bounces={isScrollable || refreshControl !== undefined}
-      alwaysBounceVertical={refreshControl !== undefined}
-      showsVerticalScrollIndicator={false}
-    />
+    <View style={[styles.fill, list]}>
+      <FlashList
+        testID="list-card-course"
+        data={courses}
+        renderItem={renderCourse}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={VerticalGap}
+        ListHeaderComponent={header && <View style={cell}>{header}</View>}
+        ListFooterComponent={footer && <View style={cell}>{footer}</View>}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentContainerStyle}
+        bounces={isScrollable || refreshControl !== undefined}
+        alwaysBounceVertical={refreshControl !== undefined}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

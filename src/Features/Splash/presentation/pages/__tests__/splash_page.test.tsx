@@ -6,8 +6,8 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { AppStatusController } from '@features/AppStatus';
 import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 /** In small steps, so that React mounts what each step navigates to before time moves on. */

@@ -3,19 +3,26 @@ import { type SvgProps } from 'react-native-svg';
 
 import { Add } from '../../../../../../assets/icons/add';
 import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
+import { ArrowForward } from '../../../../../../assets/icons/arrow_forward';
 import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
 import { BagIcon } from '../../../../../../assets/icons/bag';
 import { BookIcon } from '../../../../../../assets/icons/book_icon';
 import { DocumentIcon } from '../../../../../../assets/icons/document_icon';
 import { ExamIcon } from '../../../../../../assets/icons/exam_icon';
+import { GridIcon } from '../../../../../../assets/icons/grid';
+import { HomeIcon } from '../../../../../../assets/icons/home';
 import { InfoIcon } from '../../../../../../assets/icons/info';
 import { InstapayIcon } from '../../../../../../assets/icons/instapay';
+import { ListIcon } from '../../../../../../assets/icons/list';
 import { Lock } from '../../../../../../assets/icons/lock';
+import { MobileIcon } from '../../../../../../assets/icons/mobile';
+import { NoCourses } from '../../../../../../assets/icons/no_courses';
 import { NoNotifications } from '../../../../../../assets/icons/no_notifications';
 import { Notification } from '../../../../../../assets/icons/notification';
 import { PhoneField } from '../../../../../../assets/icons/phone_field';
 import { PickImageIcon } from '../../../../../../assets/icons/pick_image';
 import { PlayIcon } from '../../../../../../assets/icons/play';
+import { ProfileIcon } from '../../../../../../assets/icons/profile';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { Success } from '../../../../../../assets/icons/success';
@@ -57,9 +64,7 @@ const table: Record<string, AppAsset> = {
   'assets/icons/arrow_up_icon.png': svg(ArrowUpIcon),
   'assets/icons/arrow_down_icon.png': svg(ArrowDownIcon),
   // The course, lesson and payment pages.
-  'assets/icons/video.png': svg(VideoIcon),
   'assets/icons/info.png': svg(InfoIcon),
-  'assets/icons/bag.png': svg(BagIcon),
   'assets/icons/document_icon.png': svg(DocumentIcon),
   'assets/icons/lock_icon.png': svg(Lock),
   'assets/icons/play.png': svg(PlayIcon),
@@ -68,6 +73,15 @@ const table: Record<string, AppAsset> = {
   'assets/icons/pickImage.png': svg(PickImageIcon),
   'assets/icons/vodafone.png': svg(VodafoneIcon),
   'assets/icons/instapay.png': svg(InstapayIcon),
+  'assets/icons/home.png': svg(HomeIcon),
+  'assets/icons/arrow_forward.png': svg(ArrowForward),
+  'assets/icons/bag.png': svg(BagIcon),
+  'assets/icons/video.png': svg(VideoIcon),
+  'assets/icons/profile.png': svg(ProfileIcon),
+  'assets/icons/grid.png': svg(GridIcon),
+  'assets/icons/list.png': svg(ListIcon),
+  'assets/icons/mobile.png': svg(MobileIcon),
+  'assets/icons/noCourses.png': svg(NoCourses),
 };
 
 export const AppAssets = {
