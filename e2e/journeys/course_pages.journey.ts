@@ -19,9 +19,25 @@ async function home({ page, open }: Journey, language: number): Promise<void> {
   await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
 }
 
-/** Taps a course card of home (the first of its lists that shows it). */
+/**
+ * Taps a course card of home (the first of its lists that shows it). Home's lists settle in after their
+ * entrance; a tap that lands while a list still lays itself out opens nothing, so it is tapped once more.
+ */
 async function tapCourseCard(page: Page, id: number): Promise<void> {
-  await page.getByTestId(`card-course-${id}`).first().click();
+  const card = page.getByTestId(`card-course-${id}`).first();
+  const opened = page.locator('[data-testid="page-CourseDetailsPage"], [data-testid="page-LessonDetailsPage"]');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  if (
+    await opened
+      .first()
+      .waitFor({ timeout: 5_000 })
+      .then(
+        () => false,
+        () => true,
+      )
+  )
+    await card.click();
 }
 
 async function openCourse(page: Page, id: number): Promise<void> {
