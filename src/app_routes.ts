@@ -1,6 +1,7 @@
 import type { RouteTable } from '@core/Libraries/snap/route_types';
 import { snapRoutes } from '@core/Libraries/snap/snap_routes';
 import { appStatusRoutes } from '@features/AppStatus/presentation/routes';
+import { audioRoutes } from '@features/Audio/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
 import { courseRoutes } from '@features/Course/presentation/routes';
@@ -11,6 +12,8 @@ import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
 import { ownerRoutes } from '@features/Owner/presentation/routes';
 import { packageRoutes } from '@features/Package/presentation/routes';
+import { reelsRoutes } from '@features/Reels/presentation/routes';
+import { sessionVideoRoutes } from '@features/SessionVideo/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
 import { sharedRoutes } from '@shared/Presentation/routes';
 
@@ -28,6 +31,9 @@ export const appRoutes: RouteTable = {
   ...packageRoutes,
   ...lessonRoutes,
   ...notificationRoutes,
+  ...sessionVideoRoutes,
+  ...audioRoutes,
+  ...reelsRoutes,
   ...sharedRoutes,
   ...snapRoutes,
 };

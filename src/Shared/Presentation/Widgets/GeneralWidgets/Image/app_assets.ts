@@ -6,8 +6,13 @@ import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
 import { ArrowForward } from '../../../../../../assets/icons/arrow_forward';
 import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
 import { BagIcon } from '../../../../../../assets/icons/bag';
+import { BookIcon } from '../../../../../../assets/icons/book_icon';
+import { DocumentIcon } from '../../../../../../assets/icons/document_icon';
+import { ExamIcon } from '../../../../../../assets/icons/exam_icon';
 import { GridIcon } from '../../../../../../assets/icons/grid';
 import { HomeIcon } from '../../../../../../assets/icons/home';
+import { InfoIcon } from '../../../../../../assets/icons/info';
+import { InstapayIcon } from '../../../../../../assets/icons/instapay';
 import { ListIcon } from '../../../../../../assets/icons/list';
 import { Lock } from '../../../../../../assets/icons/lock';
 import { MobileIcon } from '../../../../../../assets/icons/mobile';
@@ -15,12 +20,15 @@ import { NoCourses } from '../../../../../../assets/icons/no_courses';
 import { NoNotifications } from '../../../../../../assets/icons/no_notifications';
 import { Notification } from '../../../../../../assets/icons/notification';
 import { PhoneField } from '../../../../../../assets/icons/phone_field';
+import { PickImageIcon } from '../../../../../../assets/icons/pick_image';
+import { PlayIcon } from '../../../../../../assets/icons/play';
 import { ProfileIcon } from '../../../../../../assets/icons/profile';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { Success } from '../../../../../../assets/icons/success';
 import { User } from '../../../../../../assets/icons/user';
 import { VideoIcon } from '../../../../../../assets/icons/video';
+import { VodafoneIcon } from '../../../../../../assets/icons/vodafone';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { Blocked } from '../../../../../../assets/images/blocked';
 import { GeneralError } from '../../../../../../assets/images/general_error';
@@ -65,6 +73,16 @@ const table: Record<string, AppAsset> = {
   'assets/on_boarding/onBoarding1.png': svg(OnBoarding1),
   'assets/on_boarding/onBoarding2.png': svg(OnBoarding2),
   'assets/on_boarding/onBoarding3.png': svg(OnBoarding3),
+  // The course, lesson and payment pages.
+  'assets/icons/info.png': svg(InfoIcon),
+  'assets/icons/document_icon.png': svg(DocumentIcon),
+  'assets/icons/lock_icon.png': svg(Lock),
+  'assets/icons/play.png': svg(PlayIcon),
+  'assets/icons/book_icon.png': svg(BookIcon),
+  'assets/icons/exam_icon.png': svg(ExamIcon),
+  'assets/icons/pickImage.png': svg(PickImageIcon),
+  'assets/icons/vodafone.png': svg(VodafoneIcon),
+  'assets/icons/instapay.png': svg(InstapayIcon),
   'assets/icons/home.png': svg(HomeIcon),
   'assets/icons/arrow_forward.png': svg(ArrowForward),
   'assets/icons/bag.png': svg(BagIcon),
