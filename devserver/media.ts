@@ -1,8 +1,10 @@
-import express, { Router } from 'express';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
+import express, { type Router } from 'express';
+
+import { catalogueMedia } from './catalogue_media';
 import { drawPdf } from './pdf_file';
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -76,6 +78,7 @@ export function mediaRouter(): Router {
     ['lesson_cover.png', { type: 'image/png', bytes: cover([0x8e, 0x44, 0xad]) }],
     ['lesson_notes.pdf', { type: 'application/pdf', bytes: drawPdf('Lesson notes - stand-in document') }],
     ...storedMedia(),
+    ...catalogueMedia(),
   ]);
   const router = express.Router();
   router.get('/:name', (req, res) => {

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+
+import { type Page } from 'playwright-core';
 
 import { fieldOf } from '../../devserver/behaviours/behaviour';
 import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
 import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
-import { Journey, journey } from '../support/journey';
+import { type Journey, journey } from '../support/journey';
 
 const LANGUAGES = [
   ['Arabic', 1],

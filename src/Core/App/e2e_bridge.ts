@@ -1,5 +1,5 @@
-import { Snap } from '@core/Libraries/snap/snap';
 import type { AppRouteName } from '@core/Libraries/snap/route_types';
+import { Snap } from '@core/Libraries/snap/snap';
 
 /**
  * Browser journeys reach pages whose way in is not built yet (the lesson page before the home tab has its

@@ -1,6 +1,7 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { CoursePageUpdates, type OpenCoursePage } from './course_page_updates';
 import { CourseDetailsModel } from '../../data/models/course_details_model';
 import type { CourseE } from '../../domain/entities/course';
 import type { CourseDetails } from '../../domain/entities/course_details';
@@ -10,20 +11,27 @@ import { FetchCourseDetailsUseCase } from '../../domain/use_cases/fetch_course_d
 export const COUNTDOWN_PERIOD_MS = 1000;
 
 /** The course page's details, with the one-second countdown of its live lectures. */
-export class FetchCourseDetailsController extends GetControllerInterface<CourseDetails> {
+export class FetchCourseDetailsController extends GetControllerInterface<CourseDetails> implements OpenCoursePage {
   private timer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
+  private detach: (() => void) | undefined;
 
   constructor(readonly params: CourseIdParams) {
     super();
   }
 
+  get courseId(): number {
+    return this.params.courseId;
+  }
+
   override onInit(): void {
+    this.detach = CoursePageUpdates.attach(this);
     void this.getData();
   }
 
   override onClose(): void {
     this.closed = true;
+    this.detach?.();
     this.stopCountdown();
   }
 

@@ -5,18 +5,18 @@ import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { useScale } from '@core/Styles/app_scale';
 import { AppStatusController } from '@features/AppStatus';
 import {
-  CourseAccessEvents,
   CourseDetailsFooter,
+  CoursePageUpdates,
   CourseStatus,
   DetailsPageFrame,
   DetailsSheetPage,
   DetailsTabBar,
-  LessonE,
+  type LessonE,
 } from '@features/Course';
 import { PDFService } from '@features/Documents';
+import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { DialogJoinCourse } from '@shared/Presentation/Widgets/Dialogs/dialog_join_course';
-import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { AppHtml } from '@shared/Presentation/Widgets/Html/app_html';
 import { useController } from '@super/use_controller';
@@ -50,10 +50,7 @@ export function LessonDetailsPage({ route }: ScreenProps<'LessonDetailsPage'>) {
   );
   // A join or a purchase made here changes the lesson's access: fetch it again so the footer follows.
   useEffect(
-    () =>
-      CourseAccessEvents.subscribe((course) => {
-        if (course.id === courseId) void controller.refresh();
-      }),
+    () => CoursePageUpdates.attach({ courseId, updateCourseInfo: () => void controller.refresh() }),
     [controller, courseId],
   );
 

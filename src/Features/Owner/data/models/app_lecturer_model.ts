@@ -1,8 +1,8 @@
 import { RecordFields } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { AppLecturer } from '../../domain/entities/app_lecturer';
 import { appLecturerFields } from './app_lecturer_fields';
+import { AppLecturer } from '../../domain/entities/app_lecturer';
 
 /** Reads a lecturer: scalars of another kind fall back to their defaults, malformed course lists fail. */
 export class AppLecturerModel extends AppLecturer {
@@ -12,7 +12,6 @@ export class AppLecturerModel extends AppLecturer {
 
   /** A list answer: one bad lecturer fails the whole list. */
   static listFromJson(json: unknown): AppLecturer[] {
-    if (!Array.isArray(json)) throw new TypeError('lecturers should be a list');
-    return json.map((item: unknown) => AppLecturerModel.fromJson(item));
+    return StrictJsonReader.list(json, 'lecturers', (item) => AppLecturerModel.fromJson(item));
   }
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScale } from '@core/Styles/app_scale';
 import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
+import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { ButtonRedirection } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/button_redirection';

@@ -1,9 +1,9 @@
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { DataState } from '../../../../../Core/NetworkStructure/Resources/data_state';
-import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error_model';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
-import { ClientSnacks } from '../../../../../Shared/Presentation/Widgets/Dialogs/client_snacks';
-import { DependencyRegistry } from '../../../../../Super/dependency_registry';
 import { GeneralNamesService } from '../../../data/general_names_service';
 import { AppStatusModel } from '../../../data/models/app_status_model';
 import { AppType } from '../../../domain/entities/app_type';
@@ -11,7 +11,7 @@ import { AppStatusController } from '../app_status_controller';
 import { GetIosVersionClass } from '../get_ios_version_class';
 import { GetVisitorClass } from '../get_visitor_class';
 
-jest.mock('../../../../../Shared/Presentation/Widgets/Dialogs/client_snacks', () => ({
+jest.mock('@shared/Presentation/Widgets/Dialogs/client_snacks', () => ({
   ClientSnacks: { showDefaultSnack: jest.fn() },
 }));
 
@@ -28,8 +28,6 @@ function holdRecord(record: Record<string, unknown> | 'failed'): void {
 }
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   jest.clearAllMocks();
 });
 
@@ -54,20 +52,53 @@ describe('fetchAppStatus', () => {
     expect(standIn.current.control.requests('fetch_app_status')[0].headers).not.toHaveProperty('authorization');
   });
 
-  it('a record of the wrong kind is dirty data, and a later failure replaces a success', async () => {
-    await controller().fetchAppStatus();
+  it('a record of the wrong kind is dirty data', async () => {
     standIn.current.control.enqueue('fetch_app_status', {
       body: { status: true, message: 'M', data: { android_version: '2' } },
     });
     await controller().fetchAppStatus();
     expect(controller().state).toEqual(DataState.failed(new ErrorModel('M', 'dirtyData')));
     expect(controller().appStatus()).toBe(false);
+  });
+
+  it.each([
+    ['dirty data', { body: { status: true, message: 'M', data: { android_version: '2' } } }],
+    ['an unsuccessful envelope', { body: { status: false, message: 'M', data: null } }],
+    ['a dropped connection', { drop: true }],
+  ])('a refresh that fails on %s keeps the last record, without a loading state between', async (_, answer) => {
+    await controller().fetchAppStatus();
+    const kinds: string[] = [];
+    controller().subscribe(() => kinds.push(controller().state.kind));
+    standIn.current.control.enqueue('fetch_app_status', answer);
+    await controller().fetchAppStatus();
+    expect(kinds).toEqual([]);
+    expect(controller().appStatus()).toBe(true);
+    expect(controller().record).toMatchObject({ androidVersion: 1 });
     expect(GeneralNamesService.instance.en?.lessonName).toBe('Lesson');
+  });
+
+  it('a refresh that succeeds replaces the record', async () => {
+    await controller().fetchAppStatus();
+    const fixture = { status: true, message: '', data: { android_version: 1, is_visitor: 1 } };
+    standIn.current.control.enqueue('fetch_app_status', { body: fixture });
+    await controller().fetchAppStatus();
+    expect(controller().record).toMatchObject({ isVisitor: 1 });
   });
 
   it('keeps one instance, a centre until a login says otherwise', () => {
     expect(controller()).toBe(AppStatusController.get);
     expect(controller().appType).toBe(AppType.center);
+  });
+
+  it.each([
+    [2, AppType.lecturer],
+    [1, AppType.center],
+    [0, AppType.center],
+    [undefined, AppType.center],
+  ])('takes the owner type from a user record of type %p', (type, expected) => {
+    controller().setAppTypeFromUser(2);
+    controller().setAppTypeFromUser(type);
+    expect(controller().appType).toBe(expected);
   });
 });
 

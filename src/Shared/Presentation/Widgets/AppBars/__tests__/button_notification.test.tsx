@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
-import { StorageKeys } from '../../../../../Core/Services/Storage/storage_keys';
-import { Utils } from '../../../../../Core/Utils/utils';
+import { Snap } from '@core/Libraries/snap/snap';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { Utils } from '@core/Utils/utils';
+import { DependencyRegistry } from '@super/dependency_registry';
+
+import { ReadNotificationController } from '../../../../Managers/read_notification_controller';
 import { ButtonNotification } from '../button_notification';
 
 describe('ButtonNotification', () => {
   const push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
-  beforeEach(() => AppStorage.resetForTests());
   afterEach(() => push.mockClear());
 
   it.each([
@@ -26,6 +28,16 @@ describe('ButtonNotification', () => {
     expect(push).toHaveBeenCalledWith('NotificationPage');
     expect(screen.queryByTestId('notification-dot')).toBeNull();
     expect(Utils.fetchNotificationReadStatus()).toBe(true);
+  });
+
+  it('marks them seen through the registered read-notification controller', () => {
+    DependencyRegistry.reset();
+    const reader = DependencyRegistry.put(ReadNotificationController, new ReadNotificationController());
+    const read = jest.spyOn(reader, 'readNotification');
+    render(<ButtonNotification />);
+    fireEvent.press(screen.getByTestId('button-notification'));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(push.mock.invocationCallOrder[0]).toBeLessThan(read.mock.invocationCallOrder[0]);
   });
 
   it('shows the dot again when a background push resets the flag', async () => {
