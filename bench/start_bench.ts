@@ -1,6 +1,6 @@
 // Cold start of the app's web build next to a blank Expo app built with the same tooling.
 // Usage: npm run bench:start  (BENCH_RUNS sets the loads per build, 7 by default)
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser } from 'playwright-core';
@@ -10,18 +10,20 @@ import { startStandIn } from '../devserver/server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { guardOutbound } from '../e2e/support/outbound_guard';
 import {
-  FIRST_SCREEN_TEST_ID_PREFIX,
   type Mark,
   markDrawn,
   READ_START_MARKS,
   START_MARKS_SCRIPT,
   type StartMarks,
 } from '../e2e/support/start_marks';
-import { bundleFiles, type BundleSize, bundleSize, exportWeb, REPO_ROOT } from '../e2e/support/web_export';
+import { type BundleSize, bundleSize, exportWeb, REPO_ROOT, startBundleSize } from '../e2e/support/web_export';
 
-const SPLASH_MS = 3000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT_DIR = path.join(REPO_ROOT, 'bench-out');
+/** The app's first paint may take at most this many times the blank app's, in the same run. */
+const FIRST_PAINT_TARGET = 2.5;
+/** The JavaScript loaded before the first frame may weigh at most this much (1.4 MB). */
+const START_BUNDLE_TARGET = 1_400_000;
 
 interface Load {
   firstPaint: number;
@@ -32,9 +34,9 @@ interface Load {
 interface Target {
   name: 'app' | 'bare';
   origin: string;
-  /** Whether the build can show a first-screen marker at all. */
-  hasFirstScreen: boolean;
   bundle: BundleSize;
+  /** What the page loads before it can draw: the scripts its HTML names. */
+  startBundle: BundleSize;
   loads: Load[];
 }
 
@@ -42,10 +44,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function bundleMentions(dir: string, text: string): boolean {
-  return bundleFiles(dir).some((file) => readFileSync(file, 'utf8').includes(text));
 }
 
 async function coldLoad(browser: Browser, target: Target): Promise<Load> {
@@ -56,12 +54,6 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
     await page.addInitScript(START_MARKS_SCRIPT);
     await page.goto(`${target.origin}/`);
     await page.waitForFunction(markDrawn('firstContent'), undefined, { timeout: 30_000 });
-    if (target.hasFirstScreen) {
-      // A load that never shows the marker falls back to its first content (and the report says so).
-      await page
-        .waitForFunction(markDrawn('firstScreen'), undefined, { timeout: SPLASH_MS + 15_000 })
-        .catch(() => undefined);
-    }
     // Paint entries are recorded after the frame that the marks saw has been drawn.
     await page.waitForFunction(`performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
       timeout: 10_000,
@@ -85,27 +77,8 @@ function drawn(mark: Mark): mark is number {
   return typeof mark === 'number';
 }
 
-/** The app's own start cost: to its first screen less the fixed splash, else to its first content. */
-function appStart({ marks }: Load): number {
-  if (drawn(marks.firstScreen)) return marks.firstScreen - SPLASH_MS;
-  return drawn(marks.firstContent) ? marks.firstContent : NaN;
-}
-
 function firstContent({ marks }: Load): number {
   return drawn(marks.firstContent) ? marks.firstContent : NaN;
-}
-
-function firstScreenNote(app: Target): string {
-  const marker = `[data-testid^="${FIRST_SCREEN_TEST_ID_PREFIX}"]`;
-  if (!app.hasFirstScreen) {
-    return `First screen: the build has no ${marker} marker yet (no splash), so this is the time to the first rendered screen (first content in #root).`;
-  }
-  const shown = app.loads.filter((load) => drawn(load.marks.firstScreen)).length;
-  const missing =
-    shown < app.loads.length
-      ? ` Only ${shown} of ${app.loads.length} loads showed it; the others count their first content.`
-      : '';
-  return `First screen: the frame that first draws ${marker}, less the ${SPLASH_MS / 1000} s splash; the bare app's figure is its first content.${missing}`;
 }
 
 function report(app: Target, bare: Target): string {
@@ -119,14 +92,13 @@ function report(app: Target, bare: Target): string {
     ['first paint', both((load) => load.firstPaint), ms],
     ['first contentful paint', both((load) => load.firstContentfulPaint), ms],
     ['first content in #root', both(firstContent), ms],
-    [
-      app.hasFirstScreen ? `first screen less ${SPLASH_MS / 1000} s splash` : 'first screen',
-      both(appStart, firstContent),
-      ms,
-    ],
-    ['JS bundle, raw', [app.bundle.raw, bare.bundle.raw], kib],
-    ['JS bundle, gzip -9', [app.bundle.gzip, bare.bundle.gzip], kib],
+    ['JS before first frame, raw', [app.startBundle.raw, bare.startBundle.raw], kib],
+    ['JS before first frame, gzip -9', [app.startBundle.gzip, bare.startBundle.gzip], kib],
+    ['JS bundle, all files, raw', [app.bundle.raw, bare.bundle.raw], kib],
+    ['JS bundle, all files, gzip -9', [app.bundle.gzip, bare.bundle.gzip], kib],
   ];
+  const paintRatio = rows[0][1][0] / rows[0][1][1];
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
   const width = Math.max(...rows.map(([label]) => label.length));
   const cell = (text: string, size = 12) => text.padStart(size);
   return [
@@ -136,8 +108,9 @@ function report(app: Target, bare: Target): string {
       ([label, [a, b], format]) =>
         `${label.padEnd(width)}  ${cell(format(a))}  ${cell(format(b))}  ${cell((a / b).toFixed(2), 8)}`,
     ),
-    firstScreenNote(app),
-    `Bundles: ${app.bundle.files} JS file(s) for the app, ${bare.bundle.files} for the bare app.`,
+    `Bundles: ${app.bundle.files} JS file(s) for the app (${app.startBundle.files} before the first frame), ${bare.bundle.files} for the bare app.`,
+    `Target first paint <= ${FIRST_PAINT_TARGET} x the bare app: ${paintRatio.toFixed(2)}, ${met(paintRatio <= FIRST_PAINT_TARGET)}.`,
+    `Target JS before first frame <= ${(START_BUNDLE_TARGET / 1e6).toFixed(1)} MB: ${(app.startBundle.raw / 1e6).toFixed(2)} MB, ${met(app.startBundle.raw <= START_BUNDLE_TARGET)}.`,
   ].join('\n');
 }
 
@@ -158,15 +131,15 @@ async function main(): Promise<void> {
     const app: Target = {
       name: 'app',
       origin: appServer.origin,
-      hasFirstScreen: bundleMentions(appDir, FIRST_SCREEN_TEST_ID_PREFIX),
       bundle: bundleSize(appDir),
+      startBundle: startBundleSize(appDir),
       loads: [],
     };
     const bare: Target = {
       name: 'bare',
       origin: bareServer.origin,
-      hasFirstScreen: false,
       bundle: bundleSize(bareDir),
+      startBundle: startBundleSize(bareDir),
       loads: [],
     };
     browser = await launchChromium();

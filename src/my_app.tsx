@@ -1,31 +1,27 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppMaterial } from '@core/App/app_material';
+import { AppRootView } from '@core/App/app_root_view';
 import { useAppStarted } from '@core/App/app_start';
-import { montserratFaces } from '@core/Styles/app_fonts';
 
-/** The root view: a tap that no control takes closes the keyboard; fonts are bundled, so the wait is short. */
+/** The root view: a tap that no control takes closes the keyboard. */
 export function MyApp() {
   const started = useAppStarted();
-  const [loaded, error] = useFonts(montserratFaces);
-  const ready = started && (loaded || Boolean(error));
   useEffect(() => {
     // The native splash was held at the entry; it goes once the first tree is drawn.
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
-  if (!ready) return null;
+    if (started) SplashScreen.hideAsync().catch(() => undefined);
+  }, [started]);
+  if (!started) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRootView style={styles.root}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.root}>
           <AppMaterial />
         </View>
       </TouchableWithoutFeedback>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

@@ -1,7 +1,12 @@
 // Each platform file has a web twin that Metro picks for the web build; tsc sees only the native one. The types
 // below are the one shape both twins must have, so a change on one side fails the type-check instead of the web build.
+import type { ComponentType, ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
+
 import type * as AppLayoutNative from '@core/App/app_layout';
 import type * as AppLayoutWeb from '@core/App/app_layout.web';
+import type * as AppRootViewNative from '@core/App/app_root_view';
+import type * as AppRootViewWeb from '@core/App/app_root_view.web';
 import type * as FilePartNative from '@core/NetworkStructure/Http/file_part';
 import type * as FilePartWeb from '@core/NetworkStructure/Http/file_part.web';
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
@@ -21,11 +26,17 @@ import type { AppLocale } from '@core/Services/Lang/language';
 import type * as StorageBackendNative from '@core/Services/Storage/storage_backend';
 import type * as StorageBackendWeb from '@core/Services/Storage/storage_backend.web';
 import type { StorageBackend } from '@core/Services/Storage/storage_backend_interface';
+import type * as SplashLogoNative from '@features/Splash/presentation/widgets/splash_logo';
+import type * as SplashLogoWeb from '@features/Splash/presentation/widgets/splash_logo.web';
+import type { SplashLogoProps } from '@features/Splash/presentation/widgets/splash_logo_props';
 import type * as LottieSetupNative from '@shared/Presentation/Widgets/GeneralWidgets/Image/lottie_setup';
 import type * as LottieSetupWeb from '@shared/Presentation/Widgets/GeneralWidgets/Image/lottie_setup.web';
 
 interface AppLayoutFile {
   AppLayout: { fixedOrientation(): Promise<void>; setPortrait(): Promise<void> };
+}
+interface AppRootViewFile {
+  AppRootView: ComponentType<ViewProps>;
 }
 interface FilePartFile {
   appendFile(form: FormData, name: string, file: UploadFile): Promise<void>;
@@ -60,11 +71,15 @@ interface StorageBackendFile {
 interface LottieSetupFile {
   setUpLottie(): void;
 }
+interface SplashLogoFile {
+  SplashLogo(props: SplashLogoProps): ReactNode;
+}
 
 type Twins<Shape, Native extends Shape, Web extends Shape> = [Shape, Native, Web];
 
 export type PlatformTwins = [
   Twins<AppLayoutFile, typeof AppLayoutNative, typeof AppLayoutWeb>,
+  Twins<AppRootViewFile, typeof AppRootViewNative, typeof AppRootViewWeb>,
   Twins<FilePartFile, typeof FilePartNative, typeof FilePartWeb>,
   Twins<FcmServiceFile, typeof FcmNative, typeof FcmWeb>,
   Twins<LocalNotificationFile, typeof LocalNotificationsNative, typeof LocalNotificationsWeb>,
@@ -73,4 +88,5 @@ export type PlatformTwins = [
   Twins<DocumentLanguageFile, typeof DocumentLanguageNative, typeof DocumentLanguageWeb>,
   Twins<StorageBackendFile, typeof StorageBackendNative, typeof StorageBackendWeb>,
   Twins<LottieSetupFile, typeof LottieSetupNative, typeof LottieSetupWeb>,
+  Twins<SplashLogoFile, typeof SplashLogoNative, typeof SplashLogoWeb>,
 ];

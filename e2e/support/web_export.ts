@@ -16,6 +16,9 @@ export interface WebExportOptions {
 
 const CACHE_ROOT = path.join(REPO_ROOT, 'artifacts', 'metro-cache');
 
+/** Expo's tree shaking for production web exports; the build:web script sets the same. */
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /**
  * Metro's transform cache is keyed on the sources, not on the EXPO_PUBLIC_* values inlined into them, so a
  * cache filled by a build with other settings hands those back (a stand-in port of an earlier run, say).
@@ -25,7 +28,7 @@ function buildCache(projectDir: string, env: Record<string, string | undefined>)
   const dir = path.join(CACHE_ROOT, createHash('sha1').update(path.resolve(projectDir)).digest('hex').slice(0, 12));
   const stampFile = path.join(dir, 'settings.json');
   const settings = Object.keys(env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
     .sort()
     .map((key) => [key, env[key]]);
   const stamp = JSON.stringify(settings);
@@ -37,7 +40,7 @@ function buildCache(projectDir: string, env: Record<string, string | undefined>)
 /** Exports the web bundle offline; the build log is shown only when the export fails. */
 export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }: WebExportOptions): Promise<void> {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
-  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env };
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING, ...env };
   const cache = buildCache(projectDir, buildEnv);
   const args = ['export', '-p', 'web', '--output-dir', path.resolve(outDir), ...(cache.fresh ? [] : ['--clear'])];
   // Metro keeps its cache under the temporary folder.
@@ -75,7 +78,17 @@ export function bundleFiles(outDir: string): string[] {
 
 /** Size of the JavaScript an export ships, summed over its files. */
 export function bundleSize(outDir: string): BundleSize {
-  const files = bundleFiles(outDir);
+  return sizeOf(bundleFiles(outDir));
+}
+
+/** Size of the scripts the export's page names itself, the ones loaded before anything is drawn. */
+export function startBundleSize(outDir: string): BundleSize {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  return sizeOf(sources.map((src) => path.join(outDir, src.replace(/^\//, ''))));
+}
+
+function sizeOf(files: string[]): BundleSize {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {

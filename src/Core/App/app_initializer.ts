@@ -1,9 +1,12 @@
+import { loadAsync } from 'expo-font';
+
 import { AppLayout } from './app_layout';
 import { HttpService } from '../NetworkStructure/Http/http_service';
 import { FCMService } from '../Services/Firebase/FCM/fcm_service';
 import { LocalNotificationService } from '../Services/Firebase/FCM/local_notification_service';
 import { FirebasePlatform } from '../Services/Firebase/firebase_platform';
 import { AppStorage } from '../Services/Storage/app_storage';
+import { montserratFaces } from '../Styles/app_fonts';
 
 /** The platform services, brought up in order before the first frame. */
 export const AppInitializer = {
@@ -14,6 +17,9 @@ export const AppInitializer = {
     // A keystore that fails leaves the store working in memory for this run rather than no app at all.
     await AppStorage.init().catch(() => undefined);
     await AppLayout.fixedOrientation().catch(() => undefined);
+    // Loaded after the first frame, not awaited: the splash draws no text, and the faces are in long before
+    // its 3 seconds are over.
+    requestAnimationFrame(() => setTimeout(() => void loadAsync(montserratFaces).catch(() => undefined)));
     void LocalNotificationService.instance.localNotificationConfiguration().catch(() => undefined);
     void FCMService.instance.firebaseNotificationConfiguration().catch(() => undefined);
   },

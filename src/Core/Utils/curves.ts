@@ -16,5 +16,5 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: 
   };
 }
 
-/** Ease in and out with a slight back overshoot at both ends. */
-export const easeInOutBack = cubicCurve(0.68, -0.55, 0.265, 1.55);
+/** The platform's standard ease: a quick start that slows to the end. */
+export const ease = cubicCurve(0.25, 0.1, 0.25, 1.0);

@@ -32,11 +32,16 @@ export class UserCache {
   /** The stored user; none before anyone signed in, the guest user when the record cannot be read. */
   get data(): User | undefined {
     if (!UserCache.records.has(StorageKeys.user)) return undefined;
+    return this.readableRecord ?? guestUser();
+  }
+
+  /** The stored record as the server sent it; none when there is none or it cannot be read. */
+  get readableRecord(): User | undefined {
     try {
       // A stored text that is not JSON reads as undefined, which the reader refuses like any other non-record.
       return User.fromJson(UserCache.records.read(StorageKeys.user));
     } catch {
-      return guestUser();
+      return undefined;
     }
   }
 

@@ -1,9 +1,6 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
 import type { QrScannerOptions } from '@core/Services/QR/qr_scanner_options';
-
-import { ImagePreviewPage } from './Widgets/GeneralWidgets/Image/image_preview_page';
-import { ImageView } from './Widgets/GeneralWidgets/Image/image_view';
-import { QrBarcodeScanner } from './Widgets/Qr/qr_barcode_scanner';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -15,7 +12,9 @@ declare module '@core/Libraries/snap/route_types' {
 
 /** The pages every feature may open. */
 export const sharedRoutes: RoutesOf<'ImageView' | 'ImagePreviewPage' | 'QrBarcodeScanner'> = {
-  ImageView: { component: ImageView },
-  ImagePreviewPage: { component: ImagePreviewPage },
-  QrBarcodeScanner: { component: QrBarcodeScanner },
+  ImageView: { component: lazyExport(() => import('./Widgets/GeneralWidgets/Image/image_view'), 'ImageView') },
+  ImagePreviewPage: {
+    component: lazyExport(() => import('./Widgets/GeneralWidgets/Image/image_preview_page'), 'ImagePreviewPage'),
+  },
+  QrBarcodeScanner: { component: lazyExport(() => import('./Widgets/Qr/qr_barcode_scanner'), 'QrBarcodeScanner') },
 };

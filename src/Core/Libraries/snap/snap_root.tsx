@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from './message_bar_host';
@@ -21,10 +22,14 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 type Boundary = ComponentType<{ children: ReactNode }>;
 
-/** Every page sits in its own error boundary, inside its transition's wrapper if it has one. */
+/**
+ * Every page sits in its own error boundary, inside its transition's wrapper if it has one; a page loaded when
+ * first shown draws a blank page meanwhile.
+ */
 function pageLayout(PageBoundary: Boundary, Wrapper?: ComponentType<{ children: ReactNode }>) {
   return function PageLayout({ children }: { children: ReactNode }) {
-    return <PageBoundary>{Wrapper ? <Wrapper>{children}</Wrapper> : children}</PageBoundary>;
+    const page = <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+    return <PageBoundary>{Wrapper ? <Wrapper>{page}</Wrapper> : page}</PageBoundary>;
   };
 }
 
@@ -94,3 +99,7 @@ export function SnapRoot<N extends AppRouteName>({ routes, initialRouteName, pag
     </PageBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#ffffff' },
+});

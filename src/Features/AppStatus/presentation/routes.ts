@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { UpdateAppPage } from './pages/update_app_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -9,5 +8,5 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const appStatusRoutes: RoutesOf<'UpdateAppPage'> = {
-  UpdateAppPage: { component: UpdateAppPage },
+  UpdateAppPage: { component: lazyExport(() => import('./pages/update_app_page'), 'UpdateAppPage') },
 };

@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { BasePage } from './pages/base_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -9,5 +8,5 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const baseRoutes: RoutesOf<'BasePage'> = {
-  BasePage: { component: BasePage },
+  BasePage: { component: lazyExport(() => import('./pages/base_page'), 'BasePage') },
 };

@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { NotificationPage } from './pages/notification_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -9,5 +8,5 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const notificationRoutes: RoutesOf<'NotificationPage'> = {
-  NotificationPage: { component: NotificationPage },
+  NotificationPage: { component: lazyExport(() => import('./pages/notification_page'), 'NotificationPage') },
 };

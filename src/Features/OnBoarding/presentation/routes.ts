@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { OnBoardingPage } from './pages/on_boarding_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -9,5 +8,5 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const onBoardingRoutes: RoutesOf<'OnBoardingPage'> = {
-  OnBoardingPage: { component: OnBoardingPage },
+  OnBoardingPage: { component: lazyExport(() => import('./pages/on_boarding_page'), 'OnBoardingPage') },
 };

@@ -29,7 +29,8 @@ export class AppFlow {
     const screen = firstScreenFor({
       onBoardingSeen: this.storage.read(StorageKeys.onBoarding) === true,
       loggedIn: this.storage.read(StorageKeys.login) === true,
-      user: UserCache.instance.data,
+      // An unreadable record decides like none: its stand-in guest has no profile to judge.
+      user: UserCache.instance.readableRecord,
       whatsAppOtp: AppStatusController.get.record?.whatsAppOtp,
     });
     Snap.reset(screen);

@@ -1,3 +1,5 @@
+import { hasCompleteProfile } from '@features/Auth';
+
 /** The screens the start can land on; each is a route of the root stack. */
 export const FirstScreen = {
   onBoarding: 'OnBoardingPage',
@@ -16,11 +18,11 @@ export interface FirstScreenInputs {
   whatsAppOtp: boolean | undefined;
 }
 
-/** The first test that holds decides, in this order. */
+/** The first test that holds decides, in this order; only an explicit 0 marks the profile incomplete. */
 export function firstScreenFor({ onBoardingSeen, loggedIn, user, whatsAppOtp }: FirstScreenInputs): FirstScreen {
   if (!onBoardingSeen) return FirstScreen.onBoarding;
-  if (loggedIn && user?.isInfoComplete === 1) return FirstScreen.base;
+  if (loggedIn && user && hasCompleteProfile(user)) return FirstScreen.base;
   if (whatsAppOtp === true && user?.isVerified === 0) return FirstScreen.login;
-  if (!loggedIn || !user || user.isInfoComplete !== 0) return FirstScreen.login;
+  if (!loggedIn || !user) return FirstScreen.login;
   return FirstScreen.completeData;
 }

@@ -6,11 +6,11 @@ import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { AppStatusController } from '@features/AppStatus';
-import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
 import { AppFlow } from '../manager/app_flow';
 import { SplashController } from '../manager/splash_controller';
+import { SplashLogo } from '../widgets/splash_logo';
 
 const logo = require('../../../../../assets/app_icons/logo_primary.png');
 const pattern = require('../../../../../assets/app_icons/splash_pattern.png');
@@ -25,14 +25,14 @@ function afterSplash(): void {
 /** The logo grows for 3 seconds on the brand background, then the first screen is decided. */
 export function SplashPage() {
   const s = useScale();
-  const controller = useController(usePageController(SplashController, () => new SplashController(afterSplash)));
-  const size = controller.logoSize;
+  // The controller only times the hand-over; the page itself draws once.
+  usePageController(SplashController, () => new SplashController(afterSplash));
   return (
     <View testID="splash-page" style={styles.root}>
       <StatusBar style="light" />
       <Image source={pattern} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.logoRow, { marginTop: s.h(80) }]}>
-        <Image testID="splash-logo" source={logo} style={{ width: size, height: size }} />
+        <SplashLogo source={logo} durationMs={SplashController.duration} />
       </View>
     </View>
   );

@@ -1,6 +1,13 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { IllustrationSomethingWrongScreen } from '../Illustrations/illustration_something_wrong_screen';
+import { lazyExport } from '@core/Utils/lazy_export';
+
+// Loaded when first shown: the illustration pulls in the icons, the vector and the image libraries.
+const IllustrationSomethingWrongScreen = lazyExport(
+  () => import('../Illustrations/illustration_something_wrong_screen'),
+  'IllustrationSomethingWrongScreen',
+);
 
 interface AppErrorBuilderProps {
   children: ReactNode;
@@ -20,6 +27,15 @@ export class AppErrorBuilder extends Component<AppErrorBuilderProps, AppErrorBui
   }
 
   render(): ReactNode {
-    return this.state.failure ? <IllustrationSomethingWrongScreen /> : this.props.children;
+    if (!this.state.failure) return this.props.children;
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <IllustrationSomethingWrongScreen />
+      </Suspense>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+});

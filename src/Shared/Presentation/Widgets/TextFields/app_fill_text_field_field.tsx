@@ -9,6 +9,7 @@ import { PrefixNone, PrefixWithIconImage } from './Default/prefix';
 import { SuffixNone, SuffixWithIconData } from './Default/suffix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
+import { type FocusNode } from './focus_node';
 
 export const FIELD_LINE_GREY = 0xffe2e2e2;
 export const FIELD_ICON_GREY = 0xff525356;
@@ -26,6 +27,8 @@ interface AppFillTextFieldFieldProps {
   maxLines?: number;
   /** Read-only with a down arrow: a tap only runs `onTap` (which opens a selection sheet). */
   isDropDown?: boolean;
+  focusNode?: FocusNode;
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
@@ -40,6 +43,8 @@ export function AppFillTextFieldField({
   keyboardType,
   maxLines = 1,
   isDropDown = false,
+  focusNode,
+  textInputAction,
   testID,
 }: AppFillTextFieldFieldProps) {
   useLanguageVersion();
@@ -56,6 +61,8 @@ export function AppFillTextFieldField({
       readOnly={isDropDown}
       onTap={onTap}
       onEditingComplete={onEditingComplete}
+      focusNode={focusNode}
+      textInputAction={textInputAction}
       keyboardType={keyboardType}
       maxLines={maxLines}
       decoration={InputDecorationWithBorder({ enableColor: FIELD_LINE_GREY })}

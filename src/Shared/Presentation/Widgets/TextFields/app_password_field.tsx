@@ -11,6 +11,7 @@ import { PrefixWithIconImage } from './Default/prefix';
 import { SuffixPassword } from './Default/suffix';
 import { type FieldValidator, TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
+import { type FocusNode } from './focus_node';
 
 interface AppPasswordFieldProps {
   controller?: TextEditingController;
@@ -20,6 +21,8 @@ interface AppPasswordFieldProps {
   /** Translation keys. */
   hint?: string;
   title?: string;
+  focusNode?: FocusNode;
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
@@ -30,6 +33,8 @@ export function AppPasswordField({
   onEditingComplete,
   hint,
   title = 'password',
+  focusNode,
+  textInputAction,
   testID,
 }: AppPasswordFieldProps) {
   useLanguageVersion();
@@ -51,6 +56,8 @@ export function AppPasswordField({
       maxLines={1}
       validator={validator}
       onEditingComplete={onEditingComplete}
+      focusNode={focusNode}
+      textInputAction={textInputAction}
       autovalidateMode={AutovalidateMode.onUserInteraction}
     />
   );

@@ -8,6 +8,7 @@ import { InputDecorationWithBorder } from './Default/input_decoration_with_borde
 import { PrefixWithIconImage } from './Default/prefix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
+import { type FocusNode } from './focus_node';
 
 interface PhoneFormFieldProps {
   controller?: TextEditingController;
@@ -16,11 +17,21 @@ interface PhoneFormFieldProps {
   label?: string;
   /** A locked field ignores input and shows a grey line. */
   enabled?: boolean;
+  focusNode?: FocusNode;
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
 /** The phone number field with the phone rule, checked at every edit. */
-export function PhoneFormField({ controller, onEditingComplete, label, enabled = true, testID }: PhoneFormFieldProps) {
+export function PhoneFormField({
+  controller,
+  onEditingComplete,
+  label,
+  enabled = true,
+  focusNode,
+  textInputAction,
+  testID,
+}: PhoneFormFieldProps) {
   useLanguageVersion();
   return (
     <TextFieldDefault
@@ -38,6 +49,8 @@ export function PhoneFormField({ controller, onEditingComplete, label, enabled =
         enabled ? { enableColor: FIELD_LINE_GREY } : { enableColor: FIELD_LINE_GREY, disabledColor: FIELD_LINE_GREY },
       )}
       onEditingComplete={onEditingComplete}
+      focusNode={focusNode}
+      textInputAction={textInputAction}
     />
   );
 }

@@ -43,19 +43,19 @@ describe('firstScreenFor', () => {
       FirstScreen.login,
     ],
     [
-      'profile flag missing from the record',
-      { onBoardingSeen: true, loggedIn: true, user: missingFlag, whatsAppOtp: false },
+      'profile flag missing from the record counts as complete',
+      { onBoardingSeen: true, loggedIn: true, user: missingFlag, whatsAppOtp: true },
+      FirstScreen.base,
+    ],
+    [
+      'profile flag missing, not logged in',
+      { onBoardingSeen: true, loggedIn: false, user: missingFlag, whatsAppOtp: false },
       FirstScreen.login,
     ],
     [
       'logged in with an incomplete profile',
       { onBoardingSeen: true, loggedIn: true, user: incomplete, whatsAppOtp: false },
       FirstScreen.completeData,
-    ],
-    [
-      'a guest user (unreadable record) has no profile flag',
-      { onBoardingSeen: true, loggedIn: true, user: { isInfoComplete: NaN, isVerified: 0 }, whatsAppOtp: false },
-      FirstScreen.login,
     ],
   ])('%s', (_name, inputs, expected) => {
     expect(firstScreenFor(inputs)).toBe(expected);

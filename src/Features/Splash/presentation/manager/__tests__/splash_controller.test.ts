@@ -4,11 +4,11 @@ describe('SplashController', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('hands over exactly once, at 3 seconds, and never draws a negative logo', () => {
+  it('hands over exactly once, at 3 seconds, without notifying its views on the way', () => {
     const next = jest.fn();
     const controller = new SplashController(next);
-    const sizes: number[] = [];
-    controller.subscribe(() => sizes.push(controller.logoSize));
+    const notified = jest.fn();
+    controller.subscribe(notified);
     controller.onInit();
 
     jest.advanceTimersByTime(2980);
@@ -17,13 +17,10 @@ describe('SplashController', () => {
     expect(next).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(5000);
     expect(next).toHaveBeenCalledTimes(1);
-
-    expect(Math.min(...sizes)).toBe(0);
-    expect(Math.max(...sizes)).toBeGreaterThan(120);
-    expect(controller.logoSize).toBeCloseTo(120);
+    expect(notified).not.toHaveBeenCalled();
   });
 
-  it('stops ticking when closed before the end', () => {
+  it('never hands over when closed before the end', () => {
     const next = jest.fn();
     const controller = new SplashController(next);
     controller.onInit();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { AppMaterial } from '@core/App/app_material';
 import { Snap } from '@core/Libraries/snap/snap';
@@ -78,5 +79,25 @@ describe('after the splash', () => {
     startWith({ android_version: 1, whatsapp_otp_activation: true });
     await advance(3500);
     expect(routeNames()).toEqual(['BasePage']);
+  });
+});
+
+describe('the splash', () => {
+  it('draws its page once; the growing logo does not re-render it', async () => {
+    void AppStorage.save(StorageKeys.onBoarding, true);
+    DependencyRegistry.put(AppStatusController, new AppStatusController()).emit(
+      DataState.failed(new ErrorModel('', 'networkConnection')),
+    );
+    let commits = 0;
+    render(
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <AppMaterial />
+      </Profiler>,
+    );
+    await advance(500);
+    const settled = commits;
+    await advance(2300);
+    expect(routeNames()).toEqual(['SplashPage']);
+    expect(commits - settled).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { tr } from '@core/Services/Lang/tr';
 
@@ -8,13 +8,15 @@ function Broken(): never {
   throw new Error('secret detail');
 }
 
-it('shows the something-went-wrong page, not the failure, in place of a view that fails to build', () => {
+it('shows the something-went-wrong page, not the failure, in place of a view that fails to build', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <AppErrorBuilder>
       <Broken />
     </AppErrorBuilder>,
   );
+  // The page is loaded when first shown.
+  await act(async () => undefined);
   expect(screen.getByText(tr('illustration_something_went_wrong'))).toBeTruthy();
   expect(screen.queryByText(/secret detail/)).toBeNull();
   quiet.mockRestore();

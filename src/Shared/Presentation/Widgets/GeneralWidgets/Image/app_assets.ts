@@ -19,15 +19,20 @@ import { PlayIcon } from '../../../../../../assets/icons/play';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { Success } from '../../../../../../assets/icons/success';
+import { User } from '../../../../../../assets/icons/user';
 import { VideoIcon } from '../../../../../../assets/icons/video';
 import { VodafoneIcon } from '../../../../../../assets/icons/vodafone';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
+import { Blocked } from '../../../../../../assets/images/blocked';
 import { GeneralError } from '../../../../../../assets/images/general_error';
 import { Logo } from '../../../../../../assets/images/logo';
 import { NoConnection } from '../../../../../../assets/images/no_connection';
 import { Phone } from '../../../../../../assets/images/phone';
 import { SomethingWrong } from '../../../../../../assets/images/something_wrong';
 import { Whatsapp } from '../../../../../../assets/images/whatsapp';
+import { OnBoarding1 } from '../../../../../../assets/on_boarding/on_boarding_1';
+import { OnBoarding2 } from '../../../../../../assets/on_boarding/on_boarding_2';
+import { OnBoarding3 } from '../../../../../../assets/on_boarding/on_boarding_3';
 
 /** A drawing of ours (tinted through `color`) or a bundled bitmap (a `require` result). */
 export type AppAsset = { kind: 'svg'; Component: ComponentType<SvgProps> } | { kind: 'bitmap'; source: number };
@@ -68,6 +73,11 @@ const table: Record<string, AppAsset> = {
   'assets/icons/pickImage.png': svg(PickImageIcon),
   'assets/icons/vodafone.png': svg(VodafoneIcon),
   'assets/icons/instapay.png': svg(InstapayIcon),
+  'assets/icons/user.png': svg(User),
+  'assets/images/blocked.png': svg(Blocked),
+  'assets/on_boarding/onBoarding1.png': svg(OnBoarding1),
+  'assets/on_boarding/onBoarding2.png': svg(OnBoarding2),
+  'assets/on_boarding/onBoarding3.png': svg(OnBoarding3),
 };
 
 export const AppAssets = {

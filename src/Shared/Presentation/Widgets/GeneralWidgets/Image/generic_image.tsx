@@ -1,13 +1,17 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { lazyExport } from '@core/Utils/lazy_export';
 
-import { ImageAnimation } from './image_animation';
 import { ImageAsset } from './image_asset';
 import { ImageNetwork } from './image_network';
 import { type ImageOptions } from './image_options';
 
 export type { ImageOptions } from './image_options';
+
+// The vector player is large; it is loaded only when an animation is first shown.
+const ImageAnimation = lazyExport(() => import('./image_animation'), 'ImageAnimation');
 
 /** Every picture of the app goes through here. */
 export const ImageGeneric = {
@@ -21,7 +25,11 @@ export const ImageGeneric = {
   },
 
   animation(): ReactElement {
-    return <ImageAnimation />;
+    return (
+      <Suspense fallback={<View style={styles.fill} />}>
+        <ImageAnimation />
+      </Suspense>
+    );
   },
 
   /** Opens the full-screen viewer of a server image. */
@@ -29,3 +37,7 @@ export const ImageGeneric = {
     void Snap.push('ImageView', { url });
   },
 };
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

@@ -14,6 +14,7 @@ import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 
+import { type FocusNode } from '../focus_node';
 import { AutovalidateMode } from './autovalidate_mode';
 import { InputDecorationWithBorder } from './input_decoration_with_border';
 import { type Prefix, PrefixNone, PrefixView } from './prefix';
@@ -52,6 +53,10 @@ export interface TextFieldDefaultProps {
   fillColor?: number;
   keyboardType?: KeyboardTypeOptions;
   autovalidateMode?: AutovalidateMode;
+  /** Lets the caller move the focus to this field. */
+  focusNode?: FocusNode;
+  /** The keyboard's action key: "next" keeps the keyboard up for the following field. */
+  textInputAction?: 'next' | 'done';
   testID?: string;
 }
 
@@ -77,6 +82,8 @@ export function TextFieldDefault({
   readOnly = false,
   keyboardType,
   autovalidateMode = AutovalidateMode.disabled,
+  focusNode,
+  textInputAction,
   testID = 'text-field',
 }: TextFieldDefaultProps) {
   const s = useScale();
@@ -121,6 +128,9 @@ export function TextFieldDefault({
       <PrefixView prefix={prefix} />
       <TextInput
         testID={testID}
+        ref={focusNode?.attach}
+        returnKeyType={textInputAction}
+        submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
         value={value}
         onChangeText={onChangeText}
         onPress={onTap}

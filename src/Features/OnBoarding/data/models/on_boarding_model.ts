@@ -1,0 +1,3 @@
+import { OnBoarding } from '../../domain/entities/on_boarding';
+
+export class OnBoardingModel extends OnBoarding {}

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useScale } from '@core/Styles/app_scale';
+import { argb, withOpacity } from '@core/Styles/color_utils';
+
+const DOT_COLOR = 0xfff53b5f;
+const DOT = 8;
+const GAP = 8;
+
+interface OnBoardingIndicatorProps {
+  count: number;
+  /** The page view's position in pages (1.5 is half way from the second page to the third). */
+  position: SharedValue<number>;
+  onDotTap: (index: number) => void;
+}
+
+/** Jumping dots: the current dot follows the pages and grows to 1.4 times its size half way between two. */
+export function OnBoardingIndicator({ count, position, onDotTap }: OnBoardingIndicatorProps) {
+  const s = useScale();
+  const dot = s.r(DOT);
+  const step = dot + s.w(GAP);
+  const moving = useAnimatedStyle(() => {
+    const fraction = position.value - Math.floor(position.value);
+    return {
+      transform: [{ translateX: position.value * step }, { scale: 1 + 0.4 * Math.sin(fraction * Math.PI) }],
+    };
+  });
+  return (
+    <View testID="on-boarding-indicator" style={[styles.row, { height: dot * 2 }]}>
+      {Array.from({ length: count }, (_, i) => (
+        <Pressable
+          key={i}
+          testID={`on-boarding-dot-${i}`}
+          hitSlop={6}
+          onPress={() => onDotTap(i)}
+          style={{
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            marginLeft: i === 0 ? 0 : s.w(GAP),
+            backgroundColor: withOpacity(DOT_COLOR, 30),
+          }}
+        />
+      ))}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.moving, { width: dot, height: dot, borderRadius: dot / 2, top: dot / 2 }, moving]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The dots run left to right in both languages, like the pages.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', direction: 'ltr' },
+  moving: { position: 'absolute', left: 0, backgroundColor: argb(DOT_COLOR) },
+});
