@@ -4,32 +4,13 @@ import { type Page } from 'playwright-core';
 
 import { fieldOf } from '../../devserver/behaviours/behaviour';
 import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
-import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { type Journey, journey } from '../support/journey';
+import { storedStudent } from '../support/stored_student';
 
 const LANGUAGES = [
   ['Arabic', 1],
   ['English', 2],
 ] as const;
-
-const student: StoredValue = {
-  id: 7,
-  message: '',
-  name: 'طالب سبعة',
-  phone: '01000000007',
-  image: '',
-  parent_name: 'ولي الأمر',
-  parent_phone: '01000000008',
-  api_token: 'token-of-student-seven',
-  verification_code: '',
-  is_verified: 1,
-  category_id: 1,
-  category_title: 'School',
-  is_info_complete: 1,
-  user_info: null,
-  type: 1,
-  is_blocked: false,
-};
 
 const VIDEO_LINK = 'https://www.youtube.com/watch?v=Xa3bC9dEf01';
 
@@ -54,7 +35,7 @@ function joinedLesson(): unknown {
 }
 
 async function signedIn({ page, open }: Journey, language: number): Promise<void> {
-  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: student, language } });
+  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: storedStudent, language } });
   await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
 }
 

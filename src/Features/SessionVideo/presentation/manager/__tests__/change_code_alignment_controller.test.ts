@@ -1,3 +1,4 @@
+import { animatedCodeSteps } from '../../widgets/animated_code_alignment_widget';
 import { ChangeCodeAlignmentController } from '../change_code_alignment_controller';
 import { CODE_ALIGNMENTS, codeCycleMs, codePeriodSeconds } from '../code_alignment';
 
@@ -70,6 +71,10 @@ describe('code timing', () => {
     [2, '123', 6000],
   ])('duration %i with "%s": a cycle of %i ms', (duration, phone, cycle) => {
     expect(codeCycleMs(duration, phone)).toBe(cycle);
+  });
+
+  it('mode 0 with 30 s and eleven digits fades in over 33 s, stays to 330 s, then pauses 1 s', () => {
+    expect(animatedCodeSteps(30, '01000000007')).toEqual({ fadeIn: 33_000, stay: 297_000, pause: 1000 });
   });
 
   it('keeps a positive period as given', () => {
