@@ -4,6 +4,7 @@ import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { drawPdf } from './pdf_file';
+import { catalogueMedia } from './catalogue_media';
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -76,6 +77,7 @@ export function mediaRouter(): Router {
     ['lesson_cover.png', { type: 'image/png', bytes: cover([0x8e, 0x44, 0xad]) }],
     ['lesson_notes.pdf', { type: 'application/pdf', bytes: drawPdf('Lesson notes - stand-in document') }],
     ...storedMedia(),
+    ...catalogueMedia(),
   ]);
   const router = express.Router();
   router.get('/:name', (req, res) => {

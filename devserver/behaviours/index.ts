@@ -1,8 +1,9 @@
 import { BehaviourTable } from './behaviour';
+import { catalogueBehaviours } from './catalogue';
 import { courseBehaviours } from './course';
 
 // Each area of the API adds its table here, one line each.
-const tables: BehaviourTable[] = [courseBehaviours];
+const tables: BehaviourTable[] = [catalogueBehaviours, courseBehaviours];
 
 /** Every endpoint behaviour, by endpoint name. */
 export const behaviours: BehaviourTable = Object.assign({}, ...tables);

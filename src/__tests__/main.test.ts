@@ -54,6 +54,15 @@ describe('the start-up sequence', () => {
     expect(seen.language).toBe(1);
   });
 
+  it.each([
+    [2, 'lecturer'],
+    [1, 'center'],
+  ])('restores the owner type from a stored user of type %p', async (type, appType) => {
+    await AppStorage.save('stgUserModel', { id: 7, name: 'طالب', api_token: 'token', type });
+    await main();
+    expect(AppStatusController.get.appType).toBe(appType);
+  });
+
   it('still starts, with the store in memory, when the keystore fails', async () => {
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore unavailable'));
     standIn.current.control.enqueue('fetch_app_status', { body: { status: true, message: '', data: statusRecord } });

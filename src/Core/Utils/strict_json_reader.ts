@@ -42,4 +42,10 @@ export const StrictJsonReader = {
     if (!Array.isArray(value)) fail(key, 'a list', value);
     return value.map((item: unknown) => read(StrictJsonReader.object(item, key)));
   },
+
+  /** A whole answer that is a list of objects, each read by `read`: one bad element fails the list. */
+  list<T>(value: unknown, what: string, read: (item: Record<string, unknown>) => T): T[] {
+    if (!Array.isArray(value)) fail(what, 'a list', value);
+    return value.map((item: unknown) => read(StrictJsonReader.object(item, what)));
+  },
 };

@@ -5,12 +5,12 @@ import { GetControllerInterface } from '../../../../Super/get_controller_interfa
 import { GeneralNamesService } from '../../data/general_names_service';
 import { AppStatusModel } from '../../data/models/app_status_model';
 import { GeneralNamesAppModel } from '../../data/models/general_names_app_model';
-import { AppType } from '../../domain/entities/app_type';
+import { AppType, appTypeOfUser } from '../../domain/entities/app_type';
 import { FetchAppStatusUseCase } from '../../domain/use_cases/fetch_app_status_use_case';
 
 /** The server's app-status record and the owner type; the one instance every feature looks up. */
 export class AppStatusController extends GetControllerInterface<AppStatusModel> {
-  /** Set by the login from the user's type; not stored, so every start begins as a centre. */
+  /** Taken from the user's "type": at the login, and at start from the stored user. */
   appType: AppType = AppType.center;
 
   static get get(): AppStatusController {
@@ -23,9 +23,18 @@ export class AppStatusController extends GetControllerInterface<AppStatusModel> 
     return this.state.kind === 'success' ? this.state.data : undefined;
   }
 
+  /** The owner type of the signed-in user's record. */
+  setAppTypeFromUser(type: number | undefined): void {
+    this.appType = appTypeOfUser(type);
+    this.update();
+  }
+
+  /** A refresh that fails keeps the last record that came: every join and buy footer depends on it. */
   async fetchAppStatus(): Promise<void> {
-    this.emit(DataState.loading());
+    const hadRecord = this.record !== undefined;
+    if (!hadRecord) this.emit(DataState.loading());
     const state = await FetchAppStatusUseCase.instance.call();
+    if (state.kind === 'failed' && hadRecord) return;
     this.emit(state);
     if (state.kind === 'success') {
       const { generalNamesAr, generalNamesEn } = state.data;

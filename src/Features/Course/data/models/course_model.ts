@@ -22,7 +22,6 @@ export class CourseModel extends CourseE {
 
   /** A list answer: one bad course fails the whole list. */
   static listFromJson(json: unknown): CourseE[] {
-    if (!Array.isArray(json)) throw new TypeError('courses should be a list');
-    return json.map((item: unknown) => CourseModel.fromJson(item));
+    return StrictJsonReader.list(json, 'courses', (item) => CourseModel.fromJson(item));
   }
 }

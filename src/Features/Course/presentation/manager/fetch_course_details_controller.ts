@@ -6,24 +6,32 @@ import type { CourseE } from '../../domain/entities/course';
 import type { CourseDetails } from '../../domain/entities/course_details';
 import type { CourseIdParams } from '../../domain/params/course_id_params';
 import { FetchCourseDetailsUseCase } from '../../domain/use_cases/fetch_course_details_use_case';
+import { CoursePageUpdates, OpenCoursePage } from './course_page_updates';
 
 export const COUNTDOWN_PERIOD_MS = 1000;
 
 /** The course page's details, with the one-second countdown of its live lectures. */
-export class FetchCourseDetailsController extends GetControllerInterface<CourseDetails> {
+export class FetchCourseDetailsController extends GetControllerInterface<CourseDetails> implements OpenCoursePage {
   private timer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
+  private detach: (() => void) | undefined;
 
   constructor(readonly params: CourseIdParams) {
     super();
   }
 
+  get courseId(): number {
+    return this.params.courseId;
+  }
+
   override onInit(): void {
+    this.detach = CoursePageUpdates.attach(this);
     void this.getData();
   }
 
   override onClose(): void {
     this.closed = true;
+    this.detach?.();
     this.stopCountdown();
   }
 

@@ -2,22 +2,17 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { DialogSuccess } from '@shared/Presentation/Widgets/Dialogs/dialog_success';
-import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 import { createElement } from 'react';
 
 import type { CourseE } from '../../domain/entities/course';
 import type { CourseIdParams } from '../../domain/params/course_id_params';
 import { JoinCourseUseCase } from '../../domain/use_cases/join_course_use_case';
-import { CourseAccessEvents } from './course_access_events';
-import { FetchCourseDetailsController } from './fetch_course_details_controller';
+import { CoursePageUpdates } from './course_page_updates';
 
-/** After a join or a purchase: the open course page shows the answered course; other pages are told. */
+/** After a join or a purchase: the open pages of that course (course or lesson) follow the answered course. */
 export function courseAccessChanged(course: CourseE): void {
-  if (DependencyRegistry.isRegistered(FetchCourseDetailsController)) {
-    DependencyRegistry.find(FetchCourseDetailsController).updateCourseInfo(course);
-  }
-  CourseAccessEvents.notify(course);
+  CoursePageUpdates.apply(course);
 }
 
 /** A join request: the student pays at the owner's place afterwards. */

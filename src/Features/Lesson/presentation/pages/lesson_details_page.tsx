@@ -5,8 +5,8 @@ import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { useScale } from '@core/Styles/app_scale';
 import { AppStatusController } from '@features/AppStatus';
 import {
-  CourseAccessEvents,
   CourseDetailsFooter,
+  CoursePageUpdates,
   CourseStatus,
   DetailsPageFrame,
   DetailsSheetPage,
@@ -50,10 +50,7 @@ export function LessonDetailsPage({ route }: ScreenProps<'LessonDetailsPage'>) {
   );
   // A join or a purchase made here changes the lesson's access: fetch it again so the footer follows.
   useEffect(
-    () =>
-      CourseAccessEvents.subscribe((course) => {
-        if (course.id === courseId) void controller.refresh();
-      }),
+    () => CoursePageUpdates.attach({ courseId, updateCourseInfo: () => void controller.refresh() }),
     [controller, courseId],
   );
 

@@ -12,7 +12,6 @@ export class AppLecturerModel extends AppLecturer {
 
   /** A list answer: one bad lecturer fails the whole list. */
   static listFromJson(json: unknown): AppLecturer[] {
-    if (!Array.isArray(json)) throw new TypeError('lecturers should be a list');
-    return json.map((item: unknown) => AppLecturerModel.fromJson(item));
+    return StrictJsonReader.list(json, 'lecturers', (item) => AppLecturerModel.fromJson(item));
   }
 }

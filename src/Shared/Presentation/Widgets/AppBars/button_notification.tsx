@@ -7,6 +7,8 @@ import { StorageKeys } from '../../../../Core/Services/Storage/storage_keys';
 import { useScale } from '../../../../Core/Styles/app_scale';
 import { argb } from '../../../../Core/Styles/color_utils';
 import { Utils } from '../../../../Core/Utils/utils';
+import { useController } from '../../../../Super/use_controller';
+import { ReadNotificationController } from '../../../Managers/read_notification_controller';
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 
 const subscribe = (listener: () => void) => AppStorage.listen(StorageKeys.notificationSeen, listener);
@@ -14,11 +16,11 @@ const subscribe = (listener: () => void) => AppStorage.listen(StorageKeys.notifi
 /** The bell of the app bars: a red dot until the notifications are opened. */
 export function ButtonNotification() {
   const s = useScale();
+  const reader = useController(ReadNotificationController.get);
   const seen = useSyncExternalStore(subscribe, Utils.fetchNotificationReadStatus, Utils.fetchNotificationReadStatus);
   const open = () => {
     void Snap.push('NotificationPage');
-    // Not awaited: the dot goes as soon as the bell is tapped.
-    void Utils.seenNotification();
+    reader.readNotification();
   };
   return (
     <Pressable

@@ -54,20 +54,53 @@ describe('fetchAppStatus', () => {
     expect(standIn.current.control.requests('fetch_app_status')[0].headers).not.toHaveProperty('authorization');
   });
 
-  it('a record of the wrong kind is dirty data, and a later failure replaces a success', async () => {
-    await controller().fetchAppStatus();
+  it('a record of the wrong kind is dirty data', async () => {
     standIn.current.control.enqueue('fetch_app_status', {
       body: { status: true, message: 'M', data: { android_version: '2' } },
     });
     await controller().fetchAppStatus();
     expect(controller().state).toEqual(DataState.failed(new ErrorModel('M', 'dirtyData')));
     expect(controller().appStatus()).toBe(false);
+  });
+
+  it.each([
+    ['dirty data', { body: { status: true, message: 'M', data: { android_version: '2' } } }],
+    ['an unsuccessful envelope', { body: { status: false, message: 'M', data: null } }],
+    ['a dropped connection', { drop: true }],
+  ])('a refresh that fails on %s keeps the last record, without a loading state between', async (_, answer) => {
+    await controller().fetchAppStatus();
+    const kinds: string[] = [];
+    controller().subscribe(() => kinds.push(controller().state.kind));
+    standIn.current.control.enqueue('fetch_app_status', answer);
+    await controller().fetchAppStatus();
+    expect(kinds).toEqual([]);
+    expect(controller().appStatus()).toBe(true);
+    expect(controller().record).toMatchObject({ androidVersion: 1 });
     expect(GeneralNamesService.instance.en?.lessonName).toBe('Lesson');
+  });
+
+  it('a refresh that succeeds replaces the record', async () => {
+    await controller().fetchAppStatus();
+    const fixture = { status: true, message: '', data: { android_version: 1, is_visitor: 1 } };
+    standIn.current.control.enqueue('fetch_app_status', { body: fixture });
+    await controller().fetchAppStatus();
+    expect(controller().record).toMatchObject({ isVisitor: 1 });
   });
 
   it('keeps one instance, a centre until a login says otherwise', () => {
     expect(controller()).toBe(AppStatusController.get);
     expect(controller().appType).toBe(AppType.center);
+  });
+
+  it.each([
+    [2, AppType.lecturer],
+    [1, AppType.center],
+    [0, AppType.center],
+    [undefined, AppType.center],
+  ])('takes the owner type from a user record of type %p', (type, expected) => {
+    controller().setAppTypeFromUser(2);
+    controller().setAppTypeFromUser(type);
+    expect(controller().appType).toBe(expected);
   });
 });
 

@@ -4,6 +4,8 @@ import { Snap } from '../../../../../Core/Libraries/snap/snap';
 import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
 import { StorageKeys } from '../../../../../Core/Services/Storage/storage_keys';
 import { Utils } from '../../../../../Core/Utils/utils';
+import { DependencyRegistry } from '../../../../../Super/dependency_registry';
+import { ReadNotificationController } from '../../../../Managers/read_notification_controller';
 import { ButtonNotification } from '../button_notification';
 
 describe('ButtonNotification', () => {
@@ -26,6 +28,16 @@ describe('ButtonNotification', () => {
     expect(push).toHaveBeenCalledWith('NotificationPage');
     expect(screen.queryByTestId('notification-dot')).toBeNull();
     expect(Utils.fetchNotificationReadStatus()).toBe(true);
+  });
+
+  it('marks them seen through the registered read-notification controller', () => {
+    DependencyRegistry.reset();
+    const reader = DependencyRegistry.put(ReadNotificationController, new ReadNotificationController());
+    const read = jest.spyOn(reader, 'readNotification');
+    render(<ButtonNotification />);
+    fireEvent.press(screen.getByTestId('button-notification'));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(push.mock.invocationCallOrder[0]).toBeLessThan(read.mock.invocationCallOrder[0]);
   });
 
   it('shows the dot again when a background push resets the flag', async () => {

@@ -1,0 +1,16 @@
+import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+import type { HomeE } from '../../domain/entities/home';
+import { HomeModel } from '../models/home_model';
+import { FetchHomeService } from '../data_sources/home_api_service';
+
+export class FetchHomeRepo extends RepoInterface<HomeE> {
+  static readonly instance = new FetchHomeRepo();
+
+  get serviceInstance(): FetchHomeService {
+    return FetchHomeService.instance;
+  }
+
+  onParse(json: unknown): HomeE {
+    return HomeModel.fromJson(json);
+  }
+}

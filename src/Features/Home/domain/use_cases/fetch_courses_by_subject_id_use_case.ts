@@ -1,0 +1,13 @@
+import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
+import { SubjectIdParams } from '../../data/models/subject_id_params';
+import type { CourseE } from '@features/Course';
+import { FetchCoursesBySubjectIdRepo } from '../../data/repositories/fetch_courses_by_subject_id_repository';
+
+export class FetchCoursesBySubjectIdUseCase extends UseCase<CourseE[], SubjectIdParams> {
+  static readonly instance = new FetchCoursesBySubjectIdUseCase();
+
+  call(params: SubjectIdParams): Promise<DataResult<CourseE[]>> {
+    return FetchCoursesBySubjectIdRepo.instance.call({ params });
+  }
+}

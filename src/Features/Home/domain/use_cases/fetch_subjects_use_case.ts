@@ -1,0 +1,13 @@
+import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
+import { NullParams } from '@core/NetworkStructure/Params/null_params';
+import type { SubjectE } from '../entities/subject';
+import { FetchSubjectsRepo } from '../../data/repositories/fetch_subjects_repository';
+
+export class FetchSubjectsUseCase extends UseCase<SubjectE[], NullParams> {
+  static readonly instance = new FetchSubjectsUseCase();
+
+  call(params?: NullParams): Promise<DataResult<SubjectE[]>> {
+    return FetchSubjectsRepo.instance.call({ params });
+  }
+}

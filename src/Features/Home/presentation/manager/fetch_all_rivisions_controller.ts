@@ -1,0 +1,21 @@
+import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import type { CourseE } from '@features/Course';
+
+import { SubjectIdParams } from '../../data/models/subject_id_params';
+import { FetchAllRivisionsUseCase } from '../../domain/use_cases/fetch_all_rivisions_use_case';
+import { SubjectFilteredCoursesController } from './subject_filtered_courses_controller';
+
+/** The revisions page: every revision course at first, then the chosen subject's. */
+export class FetchAllRivisionsController extends SubjectFilteredCoursesController {
+  override onInit(): void {
+    void this.fetchAllRivisionsBySubjectId();
+  }
+
+  fetchAllRivisionsBySubjectId({ subjectId }: { subjectId?: number } = {}): Promise<void> {
+    return this.fetchFor(subjectId);
+  }
+
+  protected request(params: SubjectIdParams): Promise<DataResult<CourseE[]>> {
+    return FetchAllRivisionsUseCase.instance.call(params);
+  }
+}

@@ -1,0 +1,79 @@
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { QrService } from '@core/Services/QR/qr_service';
+import { CourseE, CoursePageUpdates } from '@features/Course';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
+import { SubscribeCourseParams } from '../../data/models/subscribe_course_params';
+import { SubscribeCourseUseCase } from '../../domain/use_cases/subscribe_course_use_case';
+
+// Shown as it stands in both languages.
+const SUBSCRIBED = 'تم الاشتراك بنجاح';
+
+/** How the controller reaches the dialog that shows it. */
+export interface CodeDialogHandle {
+  /** Whether the dialog is still the top route. */
+  isTop(): boolean;
+  close(): void;
+}
+
+/** A subscription by a course code, typed or scanned. */
+export class SubscribeCourseController extends GetControllerInterface<CourseE> {
+  readonly codeController = new TextEditingController();
+  /** The field holds text, so the send button shows. */
+  hasCode = false;
+  private busy = false;
+  private dialog: CodeDialogHandle | undefined;
+
+  override onClose(): void {
+    this.codeController.dispose();
+  }
+
+  /** Returns the detach to call when the dialog goes away. */
+  attachDialog(dialog: CodeDialogHandle): () => void {
+    this.dialog = dialog;
+    return () => {
+      if (this.dialog === dialog) this.dialog = undefined;
+    };
+  }
+
+  onChangeScanController(text: string): void {
+    this.hasCode = text !== '';
+    this.update();
+  }
+
+  /** A cancelled or failed scan sends nothing. */
+  async onScanButtonPressed(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    let code: string | undefined;
+    try {
+      code = await QrService.instance.scanQr();
+    } finally {
+      this.busy = false;
+    }
+    if (code !== undefined) await this.scanCourse(code);
+  }
+
+  /** Sends the code as given; taps and scans while it runs are ignored, so one answer closes one dialog. */
+  async scanCourse(code: string): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      this.emit(DataState.loading());
+      const state = await SubscribeCourseUseCase.instance.call(new SubscribeCourseParams(code));
+      this.emit(state);
+      // The answer never pops the page under the dialog, even if the dialog was closed meanwhile.
+      if (this.dialog?.isTop()) this.dialog.close();
+      if (state.kind === 'success') {
+        CoursePageUpdates.apply(state.data);
+        ClientSnacks.successMessage(state.message || SUBSCRIBED);
+      } else {
+        ClientSnacks.requestError(state.error.message || undefined);
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+}
