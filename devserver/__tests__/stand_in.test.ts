@@ -1,10 +1,11 @@
-import { create } from 'axios';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { RunningStandIn, startStandIn } from '../server';
+import { create } from 'axios';
+
+import { type RunningStandIn, startStandIn } from '../server';
 
 let standIn: RunningStandIn;
 const client = create({ validateStatus: () => true });

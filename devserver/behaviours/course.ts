@@ -1,5 +1,5 @@
 import { defaultFixturesDir, fixtureBody } from '../fixtures';
-import { BehaviourTable, fieldOf } from './behaviour';
+import { type BehaviourTable, fieldOf } from './behaviour';
 
 type Json = Record<string, unknown>;
 
@@ -46,9 +46,11 @@ function courseDetails(fixture: unknown, id: number): Json | undefined {
     ...unit,
     lessons: withCourse(unit.lessons, id, course.allow_status),
   }));
+  // Catalogue courses carry no intro or description: they borrow the fixture's, so every page has both.
+  const info = base.course_info as Json;
   return {
     ...base,
-    course_info: course,
+    course_info: { ...course, intro: course.intro || info.intro, text: course.text || info.text },
     units: course.stage_type === 3 ? units : [],
     lessons: course.stage_type === 2 ? units.flatMap((unit) => unit.lessons) : [],
   };

@@ -1,10 +1,12 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Browser } from 'playwright-core';
 
-import { RunningStandIn, startStandIn } from '../../devserver/server';
-import { launchChromium } from './chromium';
+import { type Browser } from 'playwright-core';
+
+import { fakeCameraFlags, launchChromium } from './chromium';
+import { writeFakeCameraFile } from './fake_camera';
 import { bundleFiles, exportWeb, REPO_ROOT } from './web_export';
+import { type RunningStandIn, startStandIn } from '../../devserver/server';
 
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'artifacts', 'e2e');
 const PORT_FILE = path.join(ARTIFACTS_DIR, 'stand_in_port');
@@ -40,9 +42,18 @@ export class E2eHarness {
     // The stand-in picks its port first, so the build can be pointed at it; it serves the folder as it is then.
     const standIn = await standInOnLastPort(webDir);
     try {
-      await exportWeb({ outDir: webDir, env: { EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl } });
+      await exportWeb({
+        outDir: webDir,
+        env: {
+          EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl,
+          // The video host's player script is the stand-in's.
+          EXPO_PUBLIC_YOUTUBE_HOST: standIn.origin,
+          EXPO_PUBLIC_E2E_BRIDGE: '1',
+        },
+      });
       assertBuiltFor(webDir, standIn.apiBaseUrl);
-      this.running = { standIn, browser: await launchChromium() };
+      const camera = await writeFakeCameraFile(path.join(ARTIFACTS_DIR, 'fake_camera.y4m'));
+      this.running = { standIn, browser: await launchChromium(fakeCameraFlags(camera)) };
     } catch (error) {
       await standIn.close();
       throw error;

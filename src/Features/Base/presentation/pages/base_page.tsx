@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../Shared/Presentation/Widgets/Placeholder/placeholder_page';
+import { PlaceholderPage } from '@shared/Presentation/Widgets/Placeholder/placeholder_page';
 
 /** The main shell's route; the learning feature builds its tabs. */
 export function BasePage() {

@@ -1,11 +1,12 @@
-import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
-import { FlashList, ListRenderItem } from '@shopify/flash-list';
-import { ReactElement } from 'react';
-import { RefreshControlProps } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ReactElement } from 'react';
+import { type RefreshControlProps } from 'react-native';
 
-import type { CourseE } from '../../domain/entities/course';
+import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+
 import { CardCourse } from './card_course';
-import { ListPadding, useListPadding, VerticalGap } from './list_gaps';
+import { type ListPadding, useListPadding, VerticalGap } from './list_gaps';
+import type { CourseE } from '../../domain/entities/course';
 
 export interface ListCardCourseProps {
   courses: readonly CourseE[];

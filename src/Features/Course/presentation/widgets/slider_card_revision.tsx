@@ -1,11 +1,12 @@
-import { useScale } from '@core/Styles/app_scale';
-import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
-import { FlashList, ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { View } from 'react-native';
 
-import type { CourseE } from '../../domain/entities/course';
+import { useScale } from '@core/Styles/app_scale';
+import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+
 import { CARD_REVISION_HEIGHT, CardRevision } from './card_revision';
 import { HorizontalGap } from './list_gaps';
+import type { CourseE } from '../../domain/entities/course';
 
 const renderRevision: ListRenderItem<CourseE> = ({ item }) => (
   <AnimatedWrapper>

@@ -1,4 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { onMediaTap } from '@core/Utils/media_enum';
 import { CourseStatus } from '@features/Course';
 import { openSessionVideo } from '@features/SessionVideo';
@@ -21,7 +22,7 @@ export interface SessionOpeners {
 
 /** The views of a session are used up: the navigation library's own red bar at the top. */
 export function showNoViewsLeft(): void {
-  Snap.showTopSnack(RED, 'خطأ', 'you_can_not_watch_this_video');
+  Snap.showTopSnack(RED, 'خطأ', tr('you_can_not_watch_this_video'));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBars } from '../../../../Shared/Presentation/Widgets/AppBars/app_bars';
-import { IllustrationNoNotificationsScreen } from '../../../../Shared/Presentation/Widgets/Illustrations/illustration_no_notifications_screen';
+import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
+import { IllustrationNoNotificationsScreen } from '@shared/Presentation/Widgets/Illustrations/illustration_no_notifications_screen';
 
 /** The notifications list's route; the notifications feature fills it. */
 export function NotificationPage() {

@@ -1,9 +1,9 @@
-import { FlashList, FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { Reels } from '../../domain/entities/reels';
 import { CardVideoReels } from './card_video_reels';
+import { type Reels } from '../../domain/entities/reels';
 
 /** The next page after the end of reel `index`: the following one, or the first after the last. */
 export function pageAfter(index: number, count: number): number {
@@ -11,9 +11,8 @@ export function pageAfter(index: number, count: number): number {
 }
 
 /** A vertical pager, one reel per page; the end of the playing reel moves on to the next. */
-export function BuilderReels({ list }: { list: Reels[] }) {
+export function BuilderReels({ list, height }: { list: Reels[]; height: number }) {
   const pager = useRef<FlashListRef<Reels>>(null);
-  const [height, setHeight] = useState(0);
   const [visible, setVisible] = useState(0);
 
   const moveTo = useCallback(
@@ -36,11 +35,7 @@ export function BuilderReels({ list }: { list: Reels[] }) {
   };
 
   return (
-    <View
-      testID="builder-reels"
-      style={styles.pager}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-    >
+    <View testID="builder-reels" style={[styles.pager, { height }]}>
       {height > 0 ? (
         <FlashList
           ref={pager}
@@ -63,5 +58,5 @@ export function BuilderReels({ list }: { list: Reels[] }) {
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  pager: { overflow: 'hidden' },
 });

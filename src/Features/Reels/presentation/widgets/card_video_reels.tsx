@@ -5,13 +5,13 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
-import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
-import { LoadingBox } from '@shared/Presentation/Widgets/Loading/loading_box';
-
-import { Reels } from '../../domain/entities/reels';
-import { ReelEndWatcher } from '../manager/reel_end_watcher';
-import { HeaderReels } from './header_reels';
 import { isWebAddress } from '@core/Utils/web_address';
+import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
+import { AppLoader } from '@shared/Presentation/Widgets/Loading/app_loader';
+
+import { HeaderReels } from './header_reels';
+import { type Reels } from '../../domain/entities/reels';
+import { ReelEndWatcher } from '../manager/reel_end_watcher';
 
 interface Props {
   reel: Reels;
@@ -29,7 +29,9 @@ export function CardVideoReels({ reel, active, onEnded }: Props) {
     // Browsers refuse to start sound before a tap.
     made.muted = Platform.OS === 'web';
   });
-  const [ready, setReady] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  // It may have become ready before the listener below was added.
+  const ready = loaded || player.status === 'readyToPlay';
   const [playing, setPlaying] = useState(false);
   const [watcher] = useState(() => new ReelEndWatcher());
 
@@ -38,7 +40,8 @@ export function CardVideoReels({ reel, active, onEnded }: Props) {
       if (watcher.report(position, duration)) onEnded();
     };
     const subscriptions = [
-      player.addListener('statusChange', ({ status }) => setReady((was) => was || status === 'readyToPlay')),
+      player.addListener('statusChange', ({ status }) => setLoaded((was) => was || status === 'readyToPlay')),
+      player.addListener('sourceLoad', () => setLoaded(true)),
       player.addListener('playingChange', ({ isPlaying }) => setPlaying(isPlaying)),
       player.addListener('timeUpdate', ({ currentTime }) => ended(currentTime, player.duration)),
       player.addListener('playToEnd', () => ended(player.duration, player.duration)),
@@ -58,7 +61,7 @@ export function CardVideoReels({ reel, active, onEnded }: Props) {
     }
   }, [active, ready, player, watcher]);
 
-  if (!ready) return <LoadingBox bounded />;
+  // The view is there from the start, since a web player loads only into a drawn video; the loader covers it.
   return (
     <View testID={`reel-${reel.id}`} style={styles.card}>
       <HeaderReels reel={reel} />
@@ -70,6 +73,7 @@ export function CardVideoReels({ reel, active, onEnded }: Props) {
             testID={`reel-toggle-${reel.id}`}
             accessibilityRole="button"
             accessibilityState={{ checked: playing }}
+            accessibilityLabel={playing ? 'pause' : 'play'}
             onPress={() => (playing ? player.pause() : player.play())}
             style={[styles.button, { width: s.r(56), height: s.r(56), borderRadius: s.r(28) }]}
           >
@@ -77,12 +81,18 @@ export function CardVideoReels({ reel, active, onEnded }: Props) {
           </Pressable>
         </View>
       </View>
+      {ready ? null : (
+        <View style={styles.loader}>
+          <AppLoader bounded />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
+  loader: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   video: { flex: 1, backgroundColor: '#000000' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   button: { backgroundColor: argb(BRAND_COLOR), alignItems: 'center', justifyContent: 'center', opacity: 0.85 },

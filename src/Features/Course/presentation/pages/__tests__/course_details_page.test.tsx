@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { players } from '../../../../../../__mocks__/expo-video';
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
-import { defaultFixturesDir, fixtureBody } from '../../../../../../devserver/fixtures';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { tr } from '@core/Services/Lang/tr';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { AppStatusController } from '@features/AppStatus';
 import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { players } from '../../../../../../__mocks__/expo-video';
+import { defaultFixturesDir, fixtureBody } from '../../../../../../devserver/fixtures';
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { CourseModel } from '../../../data/models/course_model';
 import { COUNTDOWN_PERIOD_MS, FetchCourseDetailsController } from '../../manager/fetch_course_details_controller';
 import { CourseDetailsPage } from '../course_details_page';
@@ -56,7 +57,7 @@ beforeEach(() => {
 });
 
 describe('the content tab', () => {
-  it.each([
+  it.each<[number, TranslationKey, boolean, boolean]>([
     [1, 'all_lesson', false, false],
     [2, 'all_lesson', true, false],
     [3, 'all_units', false, true],
