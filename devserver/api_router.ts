@@ -10,16 +10,6 @@ async function readBody(req: Request): Promise<{ parts: ReceivedPart[]; body?: u
   return { parts: [], body: req.body };
 }
 
-/** Fixtures name the stand-in's files by path ("/media/..."); the API sends whole addresses, as a server does. */
-function withMediaOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/media/') ? origin + value : value;
-  if (Array.isArray(value)) return value.map((item) => withMediaOrigin(item, origin));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withMediaOrigin(item, origin)]));
-  }
-  return value;
-}
-
 function trickle(res: Response, text: string, { pieces, everyMs }: { pieces: number; everyMs: number }): void {
   const size = Math.ceil(text.length / pieces);
   res.type('application/json');
@@ -37,6 +27,16 @@ function trickle(res: Response, text: string, { pieces, everyMs }: { pieces: num
       res.end();
     }
   }, everyMs);
+}
+
+/** Fixtures name the stand-in's files by path ("/media/..."); the API sends whole addresses, as a server does. */
+function withMediaOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/media/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => withMediaOrigin(item, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withMediaOrigin(item, origin)]));
+  }
+  return value;
 }
 
 function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void {
