@@ -46,9 +46,10 @@ export function CardHeaderOrdersCourses({ selectedIndex, onTap }: CardHeaderOrde
                   <CustomText
                     title={label}
                     color={selected ? 0xffffffff : BRAND_COLOR}
-                    fontSize={12}
+                    fontSize={11}
                     fontWeight={FW.medium}
-                    maxLines={1}
+                    maxLines={2}
+                    textAlign="center"
                   />
                 </Pressable>
               );
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { backgroundColor: 'rgba(255, 255, 255, 0.15)', alignItems: 'center', justifyContent: 'center' },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
 });

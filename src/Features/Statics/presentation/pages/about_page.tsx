@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
@@ -33,7 +34,10 @@ export function AboutPage() {
               <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingVertical: s.h(34) }}>
                 <AnimatedWrapper>
                   <View style={styles.column}>
-                    <Image source={LOGO} style={{ width: s.r(150), height: s.r(150) }} resizeMode="contain" />
+                    {/* The logo is drawn in white, so it sits on the brand colour. */}
+                    <View style={[styles.logo, { width: s.r(150), height: s.r(150), borderRadius: s.r(32) }]}>
+                      <Image source={LOGO} style={{ width: s.r(110), height: s.r(110) }} resizeMode="contain" />
+                    </View>
                     <View style={{ height: s.h(14) }} />
                     <CustomText title={OWNER_TITLE} fontSize={24} fontWeight={FW.semiBold} />
                     <View style={{ height: s.h(6) }} />
@@ -73,6 +77,7 @@ export function AboutPage() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  logo: { backgroundColor: argb(BRAND_COLOR), alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#e2e2e2' },
   links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

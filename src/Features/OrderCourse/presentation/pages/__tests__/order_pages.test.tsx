@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { tr } from '@core/Services/Lang/tr';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { User } from '@features/Auth/domain/entities/user';
 import { PDFService } from '@features/Documents';
@@ -14,6 +13,8 @@ import { UserController } from '@shared/Managers/user_controller';
 import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { OrderCourseModel } from '../../../data/models/order_course_model';
 import { orderCourseRoutes } from '../../routes';
 
@@ -90,7 +91,7 @@ describe('the details page', () => {
     else expect(screen.getByText(reason)).toBeTruthy();
   });
 
-  it.each([
+  it.each<[Record<string, number>, TranslationKey | undefined]>([
     [{ id: 5, status: 0 }, 'cancel_order'],
     [{ id: 5, status: 1 }, 'confirm_payment'],
     [{ id: 5, status: 3 }, undefined],

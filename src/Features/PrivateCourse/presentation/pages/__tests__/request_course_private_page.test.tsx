@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { tr } from '@core/Services/Lang/tr';
@@ -13,6 +11,8 @@ import { UserController } from '@shared/Managers/user_controller';
 import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { CustomSubjectPrivateModel } from '../../../data/models/custom_subject_private_model';
 import { privateCourseRoutes } from '../../routes';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack } from '../../../../../../jest/page_test_root';
-import { defaultFixturesDir, fixtureBody } from '../../../../../../devserver/fixtures';
 import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { Helper } from '@core/Services/helper';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { FetchAppInfoExt } from '@features/Course';
 import { User } from '@features/Auth/domain/entities/user';
+import { FetchAppInfoExt } from '@features/Course';
 import { UserController } from '@shared/Managers/user_controller';
 import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { defaultFixturesDir, fixtureBody } from '../../../../../../devserver/fixtures';
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack } from '../../../../../../jest/page_test_root';
 import { FetchAppInfoController } from '../../manager/fetch_app_info_controller';
 import { AboutPage } from '../about_page';
 import { ConditionsPage } from '../conditions_page';
