@@ -80,7 +80,7 @@ for (const { name, code } of languages) {
       ['subject_id', '2'],
       ['notes', 'أريد مراجعة على الكهربية التيارية'],
     ]);
-    assert.equal(request.headers.authorization, `Bearer ${String(storedStudent.api_token)}`);
+    assert.equal(request.headers.authorization, 'Bearer token-of-student-seven');
     await page.waitForTimeout(400);
   });
 
