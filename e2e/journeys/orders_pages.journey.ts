@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { type Journey, journey } from '../support/journey';
-import { storedStudent } from '../support/stored_student';
+import { journey } from '../support/journey';
+import { openPushedPage } from '../support/pushed_page';
 
 const RECEIPT = path.join(__dirname, '..', 'fixtures', 'receipt.png');
 const SCREENS = path.join(__dirname, '..', '..', 'artifacts', 'e2e', 'screens');
@@ -26,16 +26,6 @@ function pictures(): string[] {
   });
 }
 
-/** A signed-in student on the shell, then the page pushed as the account tab's row will push it. */
-async function openPage({ page, open }: Journey, language: number, route: string): Promise<void> {
-  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: storedStudent, language } });
-  await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
-  await page.evaluate((name) => {
-    (window as unknown as { __e2ePush: (n: unknown) => void }).__e2ePush(name);
-  }, route);
-  await page.getByTestId(`page-${route}`).waitFor();
-}
-
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
 
 async function choose(page: Page, field: string, id: number): Promise<void> {
@@ -53,7 +43,7 @@ async function openOrder(page: Page, tab: number, id: number): Promise<void> {
 for (const { name, code } of languages) {
   journey(`a private-course request with two pictures is sent and confirmed (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openPage(j, code, 'RequestCoursePrivatePage');
+    await openPushedPage(j, code, 'RequestCoursePrivatePage');
     await choose(page, 'field-subject', 2);
     await choose(page, 'field-teacher', 3);
     const chooser = page.waitForEvent('filechooser');
@@ -86,7 +76,7 @@ for (const { name, code } of languages) {
 
   journey(`the orders screen shows its three tabs (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openPage(j, code, 'OrdersCoursesPage');
+    await openPushedPage(j, code, 'OrdersCoursesPage');
     await page.getByTestId('order-card-41').waitFor();
     await page.waitForTimeout(400);
     await shot(page, `orders_review_${name}`);
@@ -108,7 +98,7 @@ for (const { name, code } of languages) {
 
   journey(`an order under review is cancelled with a reason (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openPage(j, code, 'OrdersCoursesPage');
+    await openPushedPage(j, code, 'OrdersCoursesPage');
     await openOrder(page, 0, 41);
     await page.getByTestId('order-action').click();
     await page.getByTestId('dialog-cancel-order').waitFor();
@@ -130,7 +120,7 @@ for (const { name, code } of languages) {
 
   journey(`an accepted order is paid with a receipt (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openPage(j, code, 'OrdersCoursesPage');
+    await openPushedPage(j, code, 'OrdersCoursesPage');
     await openOrder(page, 1, 51);
     await page.waitForTimeout(400);
     await shot(page, `order_details_${name}`);
@@ -164,7 +154,7 @@ for (const { name, code } of languages) {
 
   journey(`a PDF attachment of an order opens as a document (${name})`, async (j) => {
     const { page } = j;
-    await openPage(j, code, 'OrdersCoursesPage');
+    await openPushedPage(j, code, 'OrdersCoursesPage');
     await openOrder(page, 1, 51);
     const opened = j.context.waitForEvent('page');
     await page.getByTestId('attachment-0-document').click();

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { type Journey, journey } from '../support/journey';
-import { storedStudent } from '../support/stored_student';
+import { journey } from '../support/journey';
+import { openPushedPage } from '../support/pushed_page';
 
 const SCREENS = path.join(__dirname, '..', '..', 'artifacts', 'e2e', 'screens');
 
@@ -12,15 +12,6 @@ const languages = [
   { name: 'Arabic', code: 1 },
   { name: 'English', code: 2 },
 ] as const;
-
-async function openPage({ page, open }: Journey, language: number, route: string): Promise<void> {
-  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: storedStudent, language } });
-  await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
-  await page.evaluate((name) => {
-    (window as unknown as { __e2ePush: (n: unknown) => void }).__e2ePush(name);
-  }, route);
-  await page.getByTestId(`page-${route}`).waitFor();
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
 
@@ -36,7 +27,7 @@ for (const { name, code } of languages) {
     `the about page shows the owner, the web social links and opens the terms and privacy (${name})`,
     async (j) => {
       const { page } = j;
-      await openPage(j, code, 'AboutPage');
+      await openPushedPage(j, code, 'AboutPage');
       await page.getByTestId('social-accounts').waitFor();
       // The fixture's twitter link is a javascript: address and instagram is empty: neither shows.
       for (const [key, shown] of [
@@ -68,7 +59,7 @@ for (const { name, code } of languages) {
 
   journey(`the help centre shows the contact channels and opens questions one by one (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openPage(j, code, 'HelpCenterPage');
+    await openPushedPage(j, code, 'HelpCenterPage');
     await page.getByTestId('contact-whatsapp').waitFor();
     await page.getByTestId('question-1').click();
     await page.getByTestId('question-3').click();

@@ -4,8 +4,7 @@ import { useScale } from '@core/Styles/app_scale';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { useController } from '@super/use_controller';
 
-import { CardSelectionSubject } from './card_selection_subject';
-import { CardSelectionTeacher } from './card_selection_teacher';
+import { CardSelectionPrivate } from './card_selection_private';
 import type { FetchPrivateCoursesController } from '../manager/fetch_private_courses_controller';
 
 /** The subject and teacher pickers; a failed catalogue shows the failure view with its retry instead. */
@@ -20,9 +19,26 @@ export function SelectionPrivateCourse({ catalogue }: { catalogue: FetchPrivateC
       success={(subjects) =>
         subjects.length > 0 && (
           <View testID="private-pickers">
-            <CardSelectionSubject catalogue={catalogue} />
+            <CardSelectionPrivate
+              testID="field-subject"
+              controller={catalogue.subjectController}
+              hint="choose_subject_hint"
+              title="subject"
+              items={catalogue.subjects}
+              selectedId={catalogue.selectedSubjectId}
+              onSelect={(subject) => catalogue.setSubject(subject)}
+            />
             <View style={{ height: s.h(10) }} />
-            <CardSelectionTeacher catalogue={catalogue} />
+            {/* The teachers of the chosen subject only. */}
+            <CardSelectionPrivate
+              testID="field-teacher"
+              controller={catalogue.teacherController}
+              hint="choose_teacher_hint"
+              title="teacher"
+              items={catalogue.teachers}
+              selectedId={catalogue.selectedTeacherId}
+              onSelect={(teacher) => catalogue.setTeacher(teacher)}
+            />
           </View>
         )
       }

@@ -1,15 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
-import { AppStorage } from '@core/Services/Storage/app_storage';
-import { User } from '@features/Auth/domain/entities/user';
 import { BuyCourseController } from '@features/Course';
-import { UserController } from '@shared/Managers/user_controller';
-import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { signInStudent } from '../../../../../../jest/signed_in_student';
 import { BuyPrivateCoursesController } from '../buy_private_courses_controller';
 import { CancelPrivateCoursesController } from '../cancel_private_courses_controller';
 import { FetchPendingPrivateCoursesController } from '../fetch_pending_private_courses_controller';
@@ -24,13 +20,9 @@ const fieldsOf = (endpoint: string) =>
 const nullData = { body: { status: true, message: 'تم', data: null } };
 const refused = { body: { status: false, message: 'لا يمكن', data: null } };
 
-beforeAll(() => AuthBridge.set(userSession));
-
 beforeEach(async () => {
   DependencyRegistry.reset();
-  AppStorage.resetForTests();
-  await AppStorage.save('login', true);
-  await UserController.get.updateUser(User.fromJson({ id: 7, phone: '01001234567', api_token: 'tok-7' }));
+  await signInStudent();
 });
 
 describe('the order lists', () => {

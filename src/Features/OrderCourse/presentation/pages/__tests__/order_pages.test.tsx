@@ -3,18 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { tr } from '@core/Services/Lang/tr';
 import type { TranslationKey } from '@core/Services/Lang/translation_keys';
-import { AppStorage } from '@core/Services/Storage/app_storage';
-import { User } from '@features/Auth/domain/entities/user';
 import { PDFService } from '@features/Documents';
-import { UserController } from '@shared/Managers/user_controller';
-import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
+import { signInStudent } from '../../../../../../jest/signed_in_student';
 import { OrderCourseModel } from '../../../data/models/order_course_model';
 import { orderCourseRoutes } from '../../routes';
 
@@ -51,14 +47,10 @@ async function openDetails(json: Record<string, unknown>) {
   await screen.findByTestId('page-OrderCourseDetailsPage');
 }
 
-beforeAll(() => AuthBridge.set(userSession));
-
 beforeEach(async () => {
   DependencyRegistry.reset();
   gallery.mockReset();
-  AppStorage.resetForTests();
-  await AppStorage.save('login', true);
-  await UserController.get.updateUser(User.fromJson({ id: 7, phone: '01001234567', api_token: 'tok-7' }));
+  await signInStudent();
 });
 
 describe('the orders screen', () => {

@@ -3,16 +3,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { tr } from '@core/Services/Lang/tr';
-import { AppStorage } from '@core/Services/Storage/app_storage';
-import { User } from '@features/Auth/domain/entities/user';
-import { UserController } from '@shared/Managers/user_controller';
-import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
+import { signInStudent } from '../../../../../../jest/signed_in_student';
 import { CustomSubjectPrivateModel } from '../../../data/models/custom_subject_private_model';
 import { privateCourseRoutes } from '../../routes';
 
@@ -79,14 +75,10 @@ async function sure() {
   });
 }
 
-beforeAll(() => AuthBridge.set(userSession));
-
 beforeEach(async () => {
   DependencyRegistry.reset();
   gallery.mockReset();
-  AppStorage.resetForTests();
-  await AppStorage.save('login', true);
-  await UserController.get.updateUser(User.fromJson({ id: 7, phone: '01001234567', api_token: 'tok-7' }));
+  await signInStudent();
 });
 
 describe('the catalogue', () => {

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { Helper } from '@core/Services/helper';
-import { AppStorage } from '@core/Services/Storage/app_storage';
-import { User } from '@features/Auth/domain/entities/user';
 import { FetchAppInfoExt } from '@features/Course';
-import { UserController } from '@shared/Managers/user_controller';
-import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { defaultFixturesDir, fixtureBody } from '../../../../../../devserver/fixtures';
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack } from '../../../../../../jest/page_test_root';
+import { signInStudent } from '../../../../../../jest/signed_in_student';
 import { FetchAppInfoController } from '../../manager/fetch_app_info_controller';
 import { AboutPage } from '../about_page';
 import { ConditionsPage } from '../conditions_page';
@@ -24,13 +20,9 @@ const setting = fixtureBody(defaultFixturesDir, 'fetch_setting') as { data: Reco
 const withSetting = (changes: Record<string, unknown>) =>
   control().override('fetch_setting', { body: { ...setting, data: { ...setting.data, ...changes } } });
 
-beforeAll(() => AuthBridge.set(userSession));
-
 beforeEach(async () => {
   DependencyRegistry.reset();
-  AppStorage.resetForTests();
-  await AppStorage.save('login', true);
-  await UserController.get.updateUser(User.fromJson({ id: 7, phone: '01001234567', api_token: 'tok-7' }));
+  await signInStudent();
 });
 
 describe('the help centre', () => {
