@@ -91,8 +91,12 @@ describe('the catalogue', () => {
     });
   });
 
-  it('shows the failure view with a retry in place of the pickers', async () => {
-    control().enqueue('fetch_private_courses', { drop: true });
+  it.each([
+    ['a lost connection', { drop: true }],
+    ['a server failure', { status: 500, body: { status: false, message: 'خطأ', data: null } }],
+    ['a bad catalogue', { body: { status: true, message: '', data: [{ id: 2, second_stage: ['x'] }] } }],
+  ])('after %s shows the failure view with a retry in place of the pickers', async (_, answer) => {
+    control().enqueue('fetch_private_courses', answer);
     await openPage();
     const retry = await screen.findByText(tr('retry'));
     expect(screen.queryByTestId('field-subject')).toBeNull();
