@@ -29,6 +29,16 @@ function trickle(res: Response, text: string, { pieces, everyMs }: { pieces: num
   }, everyMs);
 }
 
+/** Fixtures name the stand-in's files by path ("/media/..."); the API sends whole addresses, as a server does. */
+function withMediaOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/media/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => withMediaOrigin(item, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withMediaOrigin(item, origin)]));
+  }
+  return value;
+}
+
 function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void {
   if (answer.drop) {
     res.socket?.destroy();
@@ -42,7 +52,8 @@ function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void
   } else if (answer.trickle) {
     trickle(res, JSON.stringify(answer.body !== undefined ? answer.body : fallbackBody), answer.trickle);
   } else {
-    res.json(answer.body !== undefined ? answer.body : fallbackBody);
+    const origin = `${res.req.protocol}://${res.req.get('host')}`;
+    res.json(withMediaOrigin(answer.body !== undefined ? answer.body : fallbackBody, origin));
   }
 }
 

@@ -9,6 +9,7 @@ import { controlRouter } from './control_router';
 import { defaultFixturesDir } from './fixtures';
 import { mediaRouter } from './media';
 import { StandInControl } from './stand_in_control';
+import { YOUTUBE_PLAYER_SCRIPT } from './youtube_player_script';
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -39,10 +40,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
   app.use('/__control', controlRouter(control));
   app.use('/api', apiRouter(control, options.fixturesDir ?? defaultFixturesDir));
   app.use('/media', mediaRouter());
+  // The video host's player script, at the address the web build is given as that host.
+  app.get('/iframe_api', (_req, res) => res.type('application/javascript').send(YOUTUBE_PLAYER_SCRIPT));
   if (options.webDir && existsSync(options.webDir)) {
     const webDir = path.resolve(options.webDir);
     app.use(express.static(webDir));
-    app.get(/^\/(?!api\/|media\/|__control\/).*/, (_req, res) => res.sendFile(path.join(webDir, 'index.html')));
+    app.get(/^\/(?!api\/|media\/|__control\/|iframe_api).*/, (_req, res) =>
+      res.sendFile(path.join(webDir, 'index.html')),
+    );
   }
   return new Promise((resolve, reject) => {
     // Express 5 hands a failed listen (a port in use, say) to this callback.

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { AppRouteName, PageComponent, RouteEntry } from '../src/Core/Libraries/snap/route_types';
+import type { AppRouteName, PageComponent, RouteEntry, RouteTable } from '../src/Core/Libraries/snap/route_types';
 import { Snap } from '../src/Core/Libraries/snap/snap';
 import { SnapRoot } from '../src/Core/Libraries/snap/snap_root';
 
@@ -20,12 +20,18 @@ function stub(name: string): PageComponent<AppRouteName> {
  * Renders `page` as the only page of a root navigator whose other routes are empty stand-ins (test id
  * `stub-<route>`), so a test can see what a tap pushed without building the pages behind it.
  */
-export async function renderInStack(page: ReactElement, stubs: AppRouteName[] = []) {
+export async function renderInStack(
+  page: ReactElement,
+  stubs: AppRouteName[] = [],
+  /** Real routes beside the stubs, for a page pushed over `page`. */
+  routeTable: Partial<RouteTable> = {},
+) {
   function HostPage() {
     return page;
   }
   const routes: Partial<Record<AppRouteName, RouteEntry<AppRouteName>>> = { BasePage: { component: HostPage } };
   for (const name of stubs) routes[name] = { component: stub(name) };
+  Object.assign(routes, routeTable);
   const view = render(
     <SnapRoot
       routes={routes as Record<'BasePage', RouteEntry<'BasePage'>>}

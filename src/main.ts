@@ -1,6 +1,7 @@
 import { AppInitializer } from '@core/App/app_initializer';
 import { wireAppPorts } from '@core/App/app_ports';
 import { AppStart } from '@core/App/app_start';
+import { installE2eBridge } from '@core/App/e2e_bridge';
 import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
 import { UserCache } from '@shared/Caches/user_cache';
 import { DependencyRegistry } from '@super/dependency_registry';
@@ -24,5 +25,6 @@ export async function main(): Promise<void> {
   } finally {
     // Whatever failed above, the app is drawn rather than left behind the native splash.
     AppStart.settle();
+    installE2eBridge();
   }
 }

@@ -32,7 +32,7 @@ for (const lang of LANGUAGES) {
       .waitFor();
     await shot(page, `account_tab_${lang}`);
     await page.getByTestId('account-row-reels_nav').click();
-    await page.getByTestId('first-screen-ReelsPage').waitFor();
+    await page.getByTestId('reels-page').waitFor();
   });
 
   journey(`personal data edited and saved show at once in the settings (${lang})`, async (j) => {

@@ -9,6 +9,7 @@ import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { readAppStorage } from '../support/app_storage_seed';
 import { type Journey, journey } from '../support/journey';
 import { markDrawn, READ_START_MARKS, START_MARKS_SCRIPT, type StartMarks } from '../support/start_marks';
+import { storedStudent } from '../support/stored_student';
 
 const STATUS = 'fetch_app_status';
 const SPLASH_MS = 3000;
@@ -42,25 +43,7 @@ function statusRecord(changes: Record<string, unknown>): unknown {
   return { ...fixture, data: { ...fixture.data, ...changes } };
 }
 
-/** A signed-in student as the app stores one. */
-const storedUser: StoredValue = {
-  id: 7,
-  message: '',
-  name: 'Student Seven',
-  phone: '01000000007',
-  image: '',
-  parent_name: 'Parent Seven',
-  parent_phone: '01000000008',
-  api_token: 'token-of-student-seven',
-  verification_code: '',
-  is_verified: 1,
-  category_id: 1,
-  category_title: 'School',
-  is_info_complete: 1,
-  user_info: null,
-  type: 1,
-  is_blocked: false,
-};
+const storedUser = storedStudent;
 
 /** Opens the app cold, watching its start, with the status answer and the stored values given. */
 async function start(

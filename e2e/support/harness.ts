@@ -42,7 +42,15 @@ export class E2eHarness {
     // The stand-in picks its port first, so the build can be pointed at it; it serves the folder as it is then.
     const standIn = await standInOnLastPort(webDir);
     try {
-      await exportWeb({ outDir: webDir, env: { EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl } });
+      await exportWeb({
+        outDir: webDir,
+        env: {
+          EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl,
+          // The video host's player script is the stand-in's.
+          EXPO_PUBLIC_YOUTUBE_HOST: standIn.origin,
+          EXPO_PUBLIC_E2E_BRIDGE: '1',
+        },
+      });
       assertBuiltFor(webDir, standIn.apiBaseUrl);
       const camera = await writeFakeCameraFile(path.join(ARTIFACTS_DIR, 'fake_camera.y4m'));
       this.running = { standIn, browser: await launchChromium(fakeCameraFlags(camera)) };

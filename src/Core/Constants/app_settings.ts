@@ -19,6 +19,8 @@ export const AppSettings = {
   mapSearchHost: orDefault(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST, '127.0.0.1:8787'),
   /** Avatar of the guest user that stands in for an unreadable stored record. */
   guestAvatarUrl: orDefault(process.env.EXPO_PUBLIC_GUEST_AVATAR_URL, 'http://127.0.0.1:8787/media/avatar.png'),
+  /** The video host whose player script and embed pages the players load. */
+  youtubeHost: orDefault(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'http://127.0.0.1:8787'),
   /** Token word of the guest user; never a valid token. */
   guestPlaceholderToken: orDefault(process.env.EXPO_PUBLIC_GUEST_PLACEHOLDER_TOKEN, 'guest-no-token'),
 };

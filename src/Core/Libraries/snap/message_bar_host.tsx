@@ -8,7 +8,7 @@ import { SnapSnackView } from './snap_snack_view';
 import { SnapTimings } from './snap_timings';
 import { useScale } from '../../Styles/app_scale';
 
-/** Mounted once at the root; shows the bars of `Snap` one at a time, floating at the bottom. */
+/** Mounted once at the root; shows the bars of `Snap` one at a time, floating at the bottom (or the top). */
 export function MessageBarHost({ ref }: { ref: Ref<MessageBarHostHandle> }) {
   const [queue] = useState(() => new MessageBarQueue());
   const slot = useSyncExternalStore(
@@ -44,14 +44,15 @@ export function MessageBarHost({ ref }: { ref: Ref<MessageBarHostHandle> }) {
   const insets = useSafeAreaInsets();
   const s = useScale();
   if (!slot) return null;
-  const translateY = visibility.interpolate({ inputRange: [0, 1], outputRange: [s.h(24), 0] });
+  const atTop = slot.bar.atTop === true;
+  const translateY = visibility.interpolate({ inputRange: [0, 1], outputRange: [s.h(atTop ? -24 : 24), 0] });
   return (
     <Animated.View
       pointerEvents="box-none"
       style={[
         styles.dock,
         {
-          bottom: insets.bottom + s.h(10),
+          ...(atTop ? { top: insets.top + s.h(10) } : { bottom: insets.bottom + s.h(10) }),
           left: s.w(15),
           right: s.w(15),
           opacity: visibility,

@@ -142,6 +142,12 @@ class SnapImp {
     this.showSnack(buildSnapSnack(color, message));
   }
 
+  /** The library's own titled bar at the top of the screen; it replaces whatever bar was shown or waiting. */
+  showTopSnack(color: number, title: string, message: string): void {
+    if (this.isSnackShown) this.closeAllSnacks();
+    this.showSnack({ ...buildSnapSnack(color, message), title, atTop: true });
+  }
+
   // Called by the root view
 
   /** Settles the calls of removed routes and forgets their overlays. */

@@ -6,6 +6,10 @@ export interface SnapSnack {
   /** 0xAARRGGBB. */
   readonly color: number;
   readonly durationMs: number;
+  /** A bold first line above the message. */
+  readonly title?: string;
+  /** Floats at the top of the screen instead of the bottom. */
+  readonly atTop?: boolean;
 }
 
 export function buildSnapSnack(color: number, message: string | undefined | null): SnapSnack {

@@ -13,10 +13,23 @@ export function SnapSnackView({ bar }: { bar: SnapSnack }) {
       testID="snap-snack"
       style={[styles.box, { backgroundColor: argb(bar.color), padding: s.r(16), borderRadius: s.r(8) }]}
     >
-      {bar.message !== '' && (
+      {bar.title !== undefined && (
         <Text
           allowFontScaling={false}
           style={{ color: '#ffffff', fontSize: s.sp(16), fontFamily: montserrat('700'), lineHeight: s.sp(16) * 1.4 }}
+        >
+          {bar.title}
+        </Text>
+      )}
+      {bar.message !== '' && (
+        <Text
+          allowFontScaling={false}
+          style={{
+            color: '#ffffff',
+            fontSize: s.sp(bar.title === undefined ? 16 : 14),
+            fontFamily: montserrat(bar.title === undefined ? '700' : '400'),
+            lineHeight: s.sp(16) * 1.4,
+          }}
         >
           {bar.message}
         </Text>

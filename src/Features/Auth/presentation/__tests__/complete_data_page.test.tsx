@@ -293,10 +293,10 @@ describe('the save', () => {
     expect(sentFields()).toContainEqual(['subject_ids[]', '2001']);
     expect(standIn.current.control.requests('logout')).toHaveLength(1);
     // The shell was never opened on the way.
-    const sent = standIn.current.control.requests().slice(before).map((request) => request.endpoint);
-    expect(sent).toEqual([
-      'set_user_info',
-      'logout',
-    ]);
+    const sent = standIn.current.control
+      .requests()
+      .slice(before)
+      .map((request) => request.endpoint);
+    expect(sent).toEqual(['set_user_info', 'logout']);
   });
 });

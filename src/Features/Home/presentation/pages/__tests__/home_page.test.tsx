@@ -109,7 +109,11 @@ describe('banner taps', () => {
     await openHome(fullHome);
     fireEvent.press(screen.getByTestId('home-banner-1'));
     await act(async () => undefined);
-    expect(stackRoutes().at(-1)).toEqual({ name: 'ImageView', params: { url: '/media/banner_1.png' } });
+    // The stand-in sends whole media addresses.
+    expect(stackRoutes().at(-1)).toEqual({
+      name: 'ImageView',
+      params: { url: `${standIn.current.origin}/media/banner_1.png` },
+    });
     expect(openURL).not.toHaveBeenCalled();
   });
 

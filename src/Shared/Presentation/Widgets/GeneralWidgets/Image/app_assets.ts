@@ -7,22 +7,43 @@ import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
 import { ArrowForward } from '../../../../../../assets/icons/arrow_forward';
 import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
 import { BagIcon } from '../../../../../../assets/icons/bag';
+import { BookOutlineIcon } from '../../../../../../assets/icons/book';
+import { BookIcon } from '../../../../../../assets/icons/book_icon';
+import { CalendarIcon } from '../../../../../../assets/icons/calendar';
+import { CancelOrderIcon } from '../../../../../../assets/icons/cancel_order';
+import { CirclePdfIcon } from '../../../../../../assets/icons/circle_pdf';
+import { DocumentIcon } from '../../../../../../assets/icons/document_icon';
+import { DollarCircleIcon } from '../../../../../../assets/icons/dollar_circle';
+import { ExamIcon } from '../../../../../../assets/icons/exam_icon';
+import { FacebookIcon } from '../../../../../../assets/icons/facebook';
 import { GridIcon } from '../../../../../../assets/icons/grid';
 import { HomeIcon } from '../../../../../../assets/icons/home';
+import { InfoIcon } from '../../../../../../assets/icons/info';
+import { InstagramIcon } from '../../../../../../assets/icons/instagram';
+import { InstapayIcon } from '../../../../../../assets/icons/instapay';
 import { ListIcon } from '../../../../../../assets/icons/list';
 import { Lock } from '../../../../../../assets/icons/lock';
 import { MobileIcon } from '../../../../../../assets/icons/mobile';
+import { MobileHandIcon } from '../../../../../../assets/icons/mobile_hand';
 import { NoCourses } from '../../../../../../assets/icons/no_courses';
 import { NoNotifications } from '../../../../../../assets/icons/no_notifications';
 import { Notification } from '../../../../../../assets/icons/notification';
 import { PhoneField } from '../../../../../../assets/icons/phone_field';
+import { PickImageIcon } from '../../../../../../assets/icons/pick_image';
+import { PlayIcon } from '../../../../../../assets/icons/play';
 import { ProfileIcon } from '../../../../../../assets/icons/profile';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { StrokeIcon } from '../../../../../../assets/icons/stroke_icon';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { Success } from '../../../../../../assets/icons/success';
+import { TiktokIcon } from '../../../../../../assets/icons/tiktok';
+import { TwitterIcon } from '../../../../../../assets/icons/twitter';
+import { UploadIcon } from '../../../../../../assets/icons/upload';
 import { User } from '../../../../../../assets/icons/user';
 import { VideoIcon } from '../../../../../../assets/icons/video';
+import { VodafoneIcon } from '../../../../../../assets/icons/vodafone';
+import { WriteRequestIcon } from '../../../../../../assets/icons/write_request';
+import { YoutubeIcon } from '../../../../../../assets/icons/youtube';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { Blocked } from '../../../../../../assets/images/blocked';
 import { GeneralError } from '../../../../../../assets/images/general_error';
@@ -75,6 +96,16 @@ const table: Record<string, AppAsset> = {
   'assets/icons/ar.png': { kind: 'bitmap', source: require('../../../../../../assets/icons/ar.png') },
   'assets/icons/en.png': { kind: 'bitmap', source: require('../../../../../../assets/icons/en.png') },
   ...Object.fromEntries(Object.entries(AccountIconPaths).map(([path, d]) => [path, stroke(d)])),
+  // The course, lesson and payment pages.
+  'assets/icons/info.png': svg(InfoIcon),
+  'assets/icons/document_icon.png': svg(DocumentIcon),
+  'assets/icons/lock_icon.png': svg(Lock),
+  'assets/icons/play.png': svg(PlayIcon),
+  'assets/icons/book_icon.png': svg(BookIcon),
+  'assets/icons/exam_icon.png': svg(ExamIcon),
+  'assets/icons/pickImage.png': svg(PickImageIcon),
+  'assets/icons/vodafone.png': svg(VodafoneIcon),
+  'assets/icons/instapay.png': svg(InstapayIcon),
   'assets/icons/home.png': svg(HomeIcon),
   'assets/icons/arrow_forward.png': svg(ArrowForward),
   'assets/icons/bag.png': svg(BagIcon),
@@ -84,6 +115,20 @@ const table: Record<string, AppAsset> = {
   'assets/icons/list.png': svg(ListIcon),
   'assets/icons/mobile.png': svg(MobileIcon),
   'assets/icons/noCourses.png': svg(NoCourses),
+  // The private-course, order and information pages.
+  'assets/icons/circle_pdf.png': svg(CirclePdfIcon),
+  'assets/icons/upload.png': svg(UploadIcon),
+  'assets/icons/calendar.png': svg(CalendarIcon),
+  'assets/icons/dollar-circle.png': svg(DollarCircleIcon),
+  'assets/icons/book.png': svg(BookOutlineIcon),
+  'assets/icons/cancel.png': svg(CancelOrderIcon),
+  'assets/images/write.png': svg(WriteRequestIcon),
+  'assets/images/mobile_hand.png': svg(MobileHandIcon),
+  'assets/icons/twitter.png': svg(TwitterIcon),
+  'assets/icons/tiktok.png': svg(TiktokIcon),
+  'assets/icons/youtube.png': svg(YoutubeIcon),
+  'assets/icons/instagram.png': svg(InstagramIcon),
+  'assets/icons/facebook.png': svg(FacebookIcon),
 };
 
 export const AppAssets = {

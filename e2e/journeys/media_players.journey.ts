@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+
+import { type Page } from 'playwright-core';
+
+import { fieldOf } from '../../devserver/behaviours/behaviour';
+import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
+import { type Journey, journey } from '../support/journey';
+import { storedStudent } from '../support/stored_student';
+
+const LANGUAGES = [
+  ['Arabic', 1],
+  ['English', 2],
+] as const;
+
+const VIDEO_LINK = 'https://www.youtube.com/watch?v=Xa3bC9dEf01';
+
+/** The fixture's lesson, joined, with one session of each player. */
+function joinedLesson(): unknown {
+  const fixture = fixtureBody(defaultFixturesDir, 'fetch_lesson_sessions') as { data: Record<string, unknown> };
+  const session = (fields: Record<string, unknown>) => ({ watch_allow: true, phone_color: '#C62828', ...fields });
+  return {
+    ...fixture,
+    data: {
+      ...fixture.data,
+      allow_status: 2,
+      is_subscribed: true,
+      sessions: [
+        session({ id: 901, title: 'الحصة الأولى: شرح الدرس', type: 1, link: VIDEO_LINK, player: 0, is_fixed: 1 }),
+        session({ id: 902, title: 'الحصة الثانية: حل التمارين', type: 1, link: VIDEO_LINK, player: 1 }),
+        session({ id: 904, title: 'ملخص الدرس', type: 2, link: '/media/lesson_notes.pdf' }),
+        session({ id: 905, title: 'تسجيل صوتي: أهم الملاحظات', type: 3, link: '/media/lesson_audio.ogg' }),
+      ].map((s) => ({ show_video_code: 1, code_duration: 2, ...s })),
+    },
+  };
+}
+
+async function signedIn({ page, open }: Journey, language: number): Promise<void> {
+  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: storedStudent, language } });
+  await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
+}
+
+async function push(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      (window as unknown as { __e2ePush: (n: unknown, p: unknown) => void }).__e2ePush(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+async function openLesson(j: Journey, language: number): Promise<void> {
+  j.standIn.control.override('fetch_lesson_sessions', { body: joinedLesson() });
+  await signedIn(j, language);
+  await push(j.page, 'LessonDetailsPage', { courseId: 201, lessonId: 2011 });
+  await j.page.getByTestId('tab-sessions').waitFor();
+}
+
+async function watchReports(j: Journey, count: number): Promise<{ minute?: string; type?: string }[]> {
+  const deadline = Date.now() + 15_000;
+  let reports = j.standIn.control.requests('watch_session');
+  while (reports.length < count && Date.now() < deadline) {
+    await j.page.waitForTimeout(200);
+    reports = j.standIn.control.requests('watch_session');
+  }
+  return reports.map((r) => ({
+    session: fieldOf(r, 'session_id'),
+    minute: fieldOf(r, 'mintue'),
+    type: fieldOf(r, 'type'),
+  }));
+}
+
+async function standInVideo(page: Page, run: 'play' | 'pause'): Promise<void> {
+  await page.evaluate((action) => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="stand-in-youtube-video"]');
+    if (!video) throw new Error('no player');
+    if (action === 'play') void video.play();
+    else video.pause();
+  }, run);
+}
+
+async function videoTime(page: Page): Promise<number> {
+  return page.evaluate(
+    () => document.querySelector<HTMLVideoElement>('[data-testid="stand-in-youtube-video"]')?.currentTime ?? 0,
+  );
+}
+
+for (const [name, language] of LANGUAGES) {
+  journey(`a YouTube session plays, pauses and resumes with three watch reports, in ${name}`, async (j) => {
+    await openLesson(j, language);
+    await j.page.getByTestId('session-card-902').click();
+    await j.page.getByTestId('youtube-video-player').waitFor();
+    const video = j.page.getByTestId('stand-in-youtube-video');
+    await video.waitFor();
+    assert.equal(await video.getAttribute('data-video-id'), 'Xa3bC9dEf01');
+    assert.deepEqual(await watchReports(j, 1), [{ session: '902', minute: '0', type: '1' }]);
+    await j.page.waitForTimeout(1200);
+    await standInVideo(j.page, 'pause');
+    assert.deepEqual((await watchReports(j, 2))[1], { session: '902', minute: '0', type: '2' });
+    await standInVideo(j.page, 'play');
+    assert.deepEqual((await watchReports(j, 3))[2], { session: '902', minute: '0', type: '1' });
+    assert.ok((await videoTime(j.page)) > 0.5, 'the stand-in video plays');
+    const [first] = j.standIn.control.requests('watch_session');
+    assert.equal(first.method, 'POST');
+    assert.equal(first.headers.authorization, 'Bearer token-of-student-seven');
+  });
+
+  journey(`a lesson-player session in full screen shows the student's phone moving, in ${name}`, async (j) => {
+    await openLesson(j, language);
+    await j.page.getByTestId('session-card-901').click();
+    await j.page.getByTestId('lesson-player-portrait-overlay').waitFor();
+    await j.page.getByTestId('stand-in-youtube-video').waitFor();
+    // Our own controls only: the host's are off.
+    assert.equal(
+      await j.page.getByTestId('stand-in-youtube-video').evaluate((v: HTMLVideoElement) => v.controls),
+      false,
+    );
+    await j.page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="stand-in-youtube-video"]');
+      return video !== null && video.currentTime > 0.3;
+    });
+    await j.page.getByTestId('player-full-screen').click();
+    await j.page.getByTestId('lesson-player-full-screen-overlay').waitFor();
+    const code = j.page.getByTestId('code-wandering');
+    assert.equal(await j.page.getByTestId('video-code').first().textContent(), '01000000007');
+    const places = new Set<string>();
+    for (let i = 0; i < 8; i += 1) {
+      const box = await code.boundingBox();
+      if (box) places.add(`${Math.round(box.x / 10)},${Math.round(box.y / 10)}`);
+      await j.page.waitForTimeout(700);
+    }
+    assert.ok(places.size >= 3, `the phone moved through ${places.size} places`);
+    assert.equal(j.standIn.control.requests('watch_session').length, 0, 'the lesson player sends no reports');
+  });
+
+  journey(`an audio session plays and seeks, in ${name}`, async (j) => {
+    await openLesson(j, language);
+    await j.page.getByTestId('session-card-905').click();
+    await j.page.getByTestId('audio-page').waitFor();
+    const total = j.page.getByTestId('audio-total');
+    await j.page.waitForFunction(
+      () => document.querySelector('[data-testid="audio-total"]')?.textContent === '00:00:30',
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.equal(await total.textContent(), '00:00:30');
+    await j.page.getByTestId('audio-play').click();
+    await j.page.getByTestId('audio-pause').waitFor();
+    await j.page.getByTestId('audio-forward').click();
+    await j.page.waitForFunction(() => {
+      const text = document.querySelector('[data-testid="audio-elapsed"]')?.textContent ?? '';
+      return text >= '00:00:10';
+    });
+    await j.page.getByTestId('audio-pause').click();
+    await j.page.getByTestId('audio-play').waitFor();
+  });
+
+  journey(`a document session opens its file, in ${name}`, async (j) => {
+    await openLesson(j, language);
+    const opened = j.context.waitForEvent('page');
+    await j.page.getByTestId('session-card-904').click();
+    const tab = await opened;
+    await tab.waitForURL(/lesson_notes\.pdf/, { waitUntil: 'commit' }).catch(() => undefined);
+    assert.equal(new URL(tab.url()).pathname, '/media/lesson_notes.pdf');
+    assert.equal(new URL(tab.url()).origin, j.origin);
+    // Closed at once: the browser's own PDF viewer would load its internal pages, which the guard refuses.
+    await tab.close();
+    await j.page.getByTestId('page-LessonDetailsPage').waitFor();
+  });
+
+  journey(`reels advance at the end of each video and return to the first, in ${name}`, async (j) => {
+    await signedIn(j, language);
+    await push(j.page, 'ReelsPage');
+    await j.page.getByTestId('reels-page').waitFor();
+    const playing = (id: number) =>
+      j.page.waitForFunction(
+        (reel) => document.querySelector(`[data-testid="reel-toggle-${reel}"]`)?.getAttribute('aria-label') === 'pause',
+        id,
+        { timeout: 10_000 },
+      );
+    await playing(31);
+    await playing(32);
+    await playing(33);
+    await playing(31);
+    assert.equal(j.standIn.control.requests('fetch_reels').length, 1);
+  });
+}

@@ -1,0 +1,16 @@
+/** The app's stored documents, by file name inside its documents folder. */
+export interface DocumentFiles {
+  exists(name: string): boolean;
+  write(name: string, bytes: Uint8Array): void;
+  /** Replaces `to` when it exists. */
+  move(from: string, to: string): void;
+  remove(name: string): void;
+  /** Opens the stored file in the system's document viewer. */
+  view(name: string): Promise<void>;
+}
+
+/** How this platform shows a document: from stored files, or straight from its address in a browser tab. */
+export interface DocumentPlatform {
+  files?: DocumentFiles;
+  openInBrowser?: (url: string) => void;
+}

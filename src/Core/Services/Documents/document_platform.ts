@@ -1,0 +1,38 @@
+import { File, Paths } from 'expo-file-system';
+import { startActivityAsync } from 'expo-intent-launcher';
+
+import { type DocumentFiles, type DocumentPlatform } from './document_files';
+
+const GRANT_READ = 1;
+
+function file(name: string): File {
+  return new File(Paths.document, name);
+}
+
+const deviceFiles: DocumentFiles = {
+  exists: (name) => file(name).exists,
+  write: (name, bytes) => {
+    const target = file(name);
+    if (target.exists) target.delete();
+    target.create();
+    target.write(bytes);
+  },
+  move: (from, to) => {
+    const target = file(to);
+    if (target.exists) target.delete();
+    file(from).move(target);
+  },
+  remove: (name) => {
+    const target = file(name);
+    if (target.exists) target.delete();
+  },
+  view: async (name) => {
+    await startActivityAsync('android.intent.action.VIEW', {
+      data: file(name).contentUri,
+      type: 'application/pdf',
+      flags: GRANT_READ,
+    });
+  },
+};
+
+export const documentPlatform: DocumentPlatform = { files: deviceFiles };

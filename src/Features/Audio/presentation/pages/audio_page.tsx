@@ -1,0 +1,61 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { useScale } from '@core/Styles/app_scale';
+import { withOpacity } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
+import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { useController } from '@super/use_controller';
+import { usePageController } from '@super/use_page_controller';
+
+import { AudioController } from '../manager/audio_controller';
+import { formatDuration } from '../manager/format_duration';
+import { ControlButtons } from '../widgets/control_buttons';
+import { SliderBarAudio } from '../widgets/slider_bar_audio';
+
+const LOGO = require('../../../../../assets/app_icons/logo_primary.png');
+
+/** An audio session: the logo, the position bar with both times, and the three controls. */
+export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
+  const { session } = route.params;
+  const s = useScale();
+  const controller = useController(usePageController(AudioController, () => new AudioController(session)));
+  const { position, duration } = controller.positionData;
+  const logo = s.r(290);
+  return (
+    <View testID="audio-page" style={styles.page}>
+      <AppBars.basic title="Audio" />
+      <View style={styles.body}>
+        <View style={[styles.logoCircle, { padding: 6, borderRadius: logo }]}>
+          <Image
+            source={LOGO}
+            resizeMode="contain"
+            style={{ width: logo, height: logo, borderRadius: logo / 2, backgroundColor: withOpacity(BRAND_COLOR, 80) }}
+          />
+        </View>
+        <View style={{ height: s.h(50) }} />
+        <View style={[styles.full, { paddingHorizontal: s.w(25) }]}>
+          <SliderBarAudio duration={duration} position={position} onChangeEnd={(ms) => controller.seek(ms)} />
+        </View>
+        <View style={[styles.times, { paddingHorizontal: s.w(25), paddingVertical: s.h(12) }]}>
+          <CustomText testID="audio-elapsed" title={formatDuration(position)} fontSize={12} color={0xffff2c2c} />
+          <CustomText testID="audio-total" title={formatDuration(duration)} fontSize={12} color={BRAND_COLOR} />
+        </View>
+        <View style={{ height: s.h(20) }} />
+        <ControlButtons controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoCircle: {
+    backgroundColor: '#ffffff',
+    boxShadow: [{ offsetX: 1, offsetY: 2, blurRadius: 5, spreadDistance: 3, color: withOpacity(BRAND_COLOR, 30) }],
+  },
+  full: { alignSelf: 'stretch' },
+  times: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+});

@@ -1,0 +1,112 @@
+import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { Helper } from '@core/Services/helper';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { UserController } from '@shared/Managers/user_controller';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
+import { courseAccessChanged } from './join_course_controller';
+import type { CourseE } from '../../domain/entities/course';
+import { BuyCourseParams } from '../../domain/params/buy_course_params';
+import { BuyCourseUseCase } from '../../domain/use_cases/buy_course_use_case';
+
+/** What every transfer request sends: the method as its id in text, the receipt and the payer's phone. */
+export interface PaymentChoice {
+  paymentMethod: string;
+  image: UploadFile;
+  transferredAccount: string;
+}
+
+const NO_METHOD = -1;
+
+/** The payment state every payment page shares: the chosen method, its open card and the receipt. */
+export class BuyCourseController extends GetControllerInterface<CourseE> {
+  missingReceipt = false;
+  isOpen = false;
+  selectedId = NO_METHOD;
+  receipt: UploadFile | undefined;
+  /** The signed-in user's phone; never shown or edited. */
+  transferredAccountController = new TextEditingController();
+  private picking = false;
+
+  override onInit(): void {
+    this.transferredAccountController = new TextEditingController(UserController.get.user?.phone ?? '');
+  }
+
+  override onClose(): void {
+    this.transferredAccountController.dispose();
+  }
+
+  get hasSelection(): boolean {
+    return this.selectedId >= 0;
+  }
+
+  get isLoading(): boolean {
+    return this.state.kind === 'loading';
+  }
+
+  /** The same method again closes its card and forgets the choice; another one opens with no receipt. */
+  onSelected(id: number): void {
+    if (id === this.selectedId) {
+      this.isOpen = !this.isOpen;
+      this.selectedId = NO_METHOD;
+    } else {
+      this.isOpen = true;
+      this.selectedId = id;
+      this.receipt = undefined;
+      this.missingReceipt = false;
+    }
+    this.update();
+  }
+
+  /** A cancelled pick keeps the receipt already chosen; a second tap while the picker is open does nothing. */
+  async selectImage(): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const picked = await Helper.media.pickImage('gallery');
+      if (picked !== undefined) {
+        this.receipt = picked;
+        this.missingReceipt = false;
+      }
+    } catch {
+      ClientSnacks.requestError();
+    } finally {
+      this.picking = false;
+      this.update();
+    }
+  }
+
+  /** The choice to send, or none (and the selected card shows the receipt error) without a receipt. */
+  paymentChoice(): PaymentChoice | undefined {
+    if (this.receipt === undefined || !this.hasSelection) {
+      this.missingReceipt = true;
+      this.update();
+      return undefined;
+    }
+    return {
+      paymentMethod: String(this.selectedId),
+      image: this.receipt,
+      transferredAccount: this.transferredAccountController.text,
+    };
+  }
+
+  /** True when the purchase went through; the page then closes itself. Taps while it runs are ignored. */
+  async buy(courseId: number): Promise<boolean> {
+    if (this.isLoading) return false;
+    const choice = this.paymentChoice();
+    if (choice === undefined) return false;
+    this.emit(DataState.loading());
+    const params = new BuyCourseParams(courseId, choice.transferredAccount, choice.image, choice.paymentMethod);
+    const state = await BuyCourseUseCase.instance.call(params);
+    this.emit(state);
+    if (state.kind === 'success') {
+      courseAccessChanged(state.data);
+      ClientSnacks.successMessage(state.message || 'Course joined successfully');
+      return true;
+    }
+    ClientSnacks.requestError(state.error.message || 'Error joining course');
+    return false;
+  }
+}

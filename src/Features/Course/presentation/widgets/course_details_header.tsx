@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '@core/Services/Lang/tr';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
+import { useScale } from '@core/Styles/app_scale';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { GetIosVersionClass } from '@features/AppStatus';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
+import type { CourseE } from '../../domain/entities/course';
+
+/** Videos, documents and audio, as "3 video  , 1 papers , 2 audio". */
+export function countsLine(videos: number, papers: number, audio: number, videoKey: TranslationKey = 'video'): string {
+  return `${videos} ${tr(videoKey)}  , ${papers} ${tr('papers')} , ${audio} audio`;
+}
+
+/** The course's title with its price, the teacher and the media counts. */
+export function CourseDetailsHeader({ course }: { course: CourseE }) {
+  const s = useScale();
+  const showPrice = GetIosVersionClass.getIosVersion() && course.price !== 0;
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.title}>
+          <CustomText title={course.title} fontSize={16} fontWeight={FW.semiBold} maxLines={2} isOverFlow />
+        </View>
+        {showPrice && <View style={{ width: s.w(8) }} />}
+        {showPrice && (
+          <CustomText
+            testID="course-price"
+            title={`${course.price} ${tr('EGP')}`}
+            fontSize={14}
+            fontWeight={FW.semiBold}
+            color={BRAND_COLOR}
+          />
+        )}
+      </View>
+      <View style={{ height: s.h(8) }} />
+      <CustomText.subtitle title={course.teacherName} fontSize={11} />
+      <View style={{ height: s.h(8) }} />
+      <CustomText title={countsLine(course.videosCount, course.papersCount, course.audioCount)} fontSize={12} />
+      <View style={{ height: s.h(12) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

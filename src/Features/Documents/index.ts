@@ -1,0 +1,1 @@
+export { PDFService } from './presentation/pdf_service';

@@ -1,0 +1,39 @@
+import { type DocumentPlatform } from '@core/Services/Documents/document_files';
+import { documentPlatform } from '@core/Services/Documents/document_platform';
+import { isWebAddress } from '@core/Utils/web_address';
+import { DependencyRegistry } from '@super/dependency_registry';
+
+import { type DocumentDownloader, PDFController } from './manager/pdf_controller';
+
+/** Opens documents; each opening replaces the controller of the one before. */
+export class PDFService {
+  private static single: PDFService | undefined;
+  private readonly running = new Set<string>();
+
+  constructor(
+    private readonly platform: DocumentPlatform = documentPlatform,
+    private readonly download?: DocumentDownloader,
+  ) {}
+
+  static get instance(): PDFService {
+    PDFService.single ??= new PDFService();
+    return PDFService.single;
+  }
+
+  /**
+   * `id` names the stored copy: a session's id, or a hexadecimal digest of the address. A second tap on a
+   * document whose opening still runs is ignored.
+   */
+  openPDF(id: number | string, url: string): void {
+    if (this.platform.openInBrowser) {
+      if (isWebAddress(url)) this.platform.openInBrowser(url);
+      return;
+    }
+    const files = this.platform.files;
+    const key = String(id);
+    if (!files || this.running.has(key)) return;
+    this.running.add(key);
+    const controller = DependencyRegistry.replace(PDFController, new PDFController(id, url, files, this.download));
+    void controller.running.finally(() => this.running.delete(key));
+  }
+}

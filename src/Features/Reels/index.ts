@@ -1,0 +1,1 @@
+export { reelsRoutes } from './presentation/routes';

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '@core/Styles/app_scale';
+import { isWebAddress } from '@core/Utils/web_address';
+import { ImageNetwork } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_network';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
+import { type Reels } from '../../domain/entities/reels';
+
+/** The teacher's picture, name and the reel's date. */
+export function HeaderReels({ reel }: { reel: Reels }) {
+  const s = useScale();
+  return (
+    <View style={[styles.row, { paddingHorizontal: s.w(16), paddingVertical: s.h(8), gap: s.w(10) }]}>
+      <ImageNetwork
+        url={isWebAddress(reel.teacherImage) ? reel.teacherImage : ''}
+        options={{ size: 40, fit: 'cover' }}
+      />
+      <View style={{ gap: s.h(6) }}>
+        <CustomText title={reel.teacherName} fontSize={12} fontWeight={FW.semiBold} />
+        <CustomText title={reel.reelDate} fontSize={11} color={0xff8d8d8d} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,13 @@
+import { Snap } from '@core/Libraries/snap/snap';
+
+import { PlayerSheetPanel } from './player_sheet_panel';
+import { SheetChoiceRow } from './sheet_choice_row';
+
+/** The player's quality selector: the host's web player lets the app choose none, so only "auto". */
+export function QualitySheet() {
+  return (
+    <PlayerSheetPanel>
+      <SheetChoiceRow testID="quality-auto" title="auto" selected onPress={() => Snap.back()} />
+    </PlayerSheetPanel>
+  );
+}

@@ -1,0 +1,27 @@
+import { Snap } from '@core/Libraries/snap/snap';
+import { type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
+
+import { PlayerSheetPanel } from './player_sheet_panel';
+import { SheetChoiceRow } from './sheet_choice_row';
+
+const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2];
+
+/** The player's speed selector. */
+export function SpeedSheet({ player }: { player: YoutubePlayerAdapter }) {
+  return (
+    <PlayerSheetPanel>
+      {SPEEDS.map((speed) => (
+        <SheetChoiceRow
+          key={speed}
+          testID={`speed-${speed}`}
+          title={`${speed}x`}
+          selected={player.value.rate === speed}
+          onPress={() => {
+            player.setRate(speed);
+            Snap.back();
+          }}
+        />
+      ))}
+    </PlayerSheetPanel>
+  );
+}
