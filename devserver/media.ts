@@ -76,6 +76,8 @@ export function mediaRouter(): Router {
     ['course_cover.png', { type: 'image/png', bytes: cover([0x2a, 0x6f, 0x97]) }],
     ['lesson_cover.png', { type: 'image/png', bytes: cover([0x8e, 0x44, 0xad]) }],
     ['lesson_notes.pdf', { type: 'application/pdf', bytes: drawPdf('Lesson notes - stand-in document') }],
+    // An order's attachment, named in capitals as some phones save them.
+    ['order_syllabus.PDF', { type: 'application/pdf', bytes: drawPdf('Private course syllabus - stand-in document') }],
     ...storedMedia(),
     ...catalogueMedia(),
   ]);

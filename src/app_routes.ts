@@ -7,10 +7,13 @@ import { baseRoutes } from '@features/Base/presentation/routes';
 import { courseRoutes } from '@features/Course/presentation/routes';
 import { lessonRoutes } from '@features/Lesson/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
+import { orderCourseRoutes } from '@features/OrderCourse/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
+import { privateCourseRoutes } from '@features/PrivateCourse/presentation/routes';
 import { reelsRoutes } from '@features/Reels/presentation/routes';
 import { sessionVideoRoutes } from '@features/SessionVideo/presentation/routes';
 import { splashRoutes } from '@features/Splash/presentation/routes';
+import { staticsRoutes } from '@features/Statics/presentation/routes';
 import { sharedRoutes } from '@shared/Presentation/routes';
 
 /** Every page of the root stack; a page declared by a feature without an entry here fails the type-check. */
@@ -26,6 +29,9 @@ export const appRoutes: RouteTable = {
   ...sessionVideoRoutes,
   ...audioRoutes,
   ...reelsRoutes,
+  ...privateCourseRoutes,
+  ...orderCourseRoutes,
+  ...staticsRoutes,
   ...sharedRoutes,
   ...snapRoutes,
 };

@@ -12,6 +12,7 @@ export { CourseDetailsModel } from './data/models/course_details_model';
 export { LessonModel } from './data/models/lesson_model';
 export { BuyCourseController } from './presentation/manager/buy_course_controller';
 export type { PaymentChoice } from './presentation/manager/buy_course_controller';
+export { ListCardPayment } from './presentation/widgets/list_card_payment';
 export { FetchAppInfoExt } from './presentation/manager/fetch_app_info_ext';
 export { FetchCourseDetailsController } from './presentation/manager/fetch_course_details_controller';
 export { JoinCourseController } from './presentation/manager/join_course_controller';

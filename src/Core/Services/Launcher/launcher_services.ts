@@ -33,8 +33,9 @@ function schemeOf(text: string): string | undefined {
  * asynchronous; callers that ignore a rejection show nothing, which is the intended result.
  */
 export class LauncherServices {
+  /** Only the number's digits and "+" reach the dialler, so no server text can add to the link. */
   launchToPhone(number: string): Promise<void> {
-    return openUnchecked(`tel:${encodeURIComponent(number)}`);
+    return openUnchecked(`tel:${number.replace(/[^\d+]/g, '')}`);
   }
 
   launchToWhatsApp(number: string): Promise<void> {

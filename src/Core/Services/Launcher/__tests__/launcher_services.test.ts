@@ -20,7 +20,7 @@ beforeEach(() => {
 describe('LauncherServices links', () => {
   it.each([
     ['dialler', () => launcher.launchToPhone('01012345678'), 'tel:01012345678'],
-    ['dialler, encoded', () => launcher.launchToPhone('+20 10&x'), 'tel:%2B20%2010%26x'],
+    ['dialler, digits and plus only', () => launcher.launchToPhone('+20 10-1&x;2'), 'tel:+201012'],
     ['WhatsApp', () => launcher.launchToWhatsApp('+201012345678'), 'whatsapp://send?phone=%2B201012345678'],
     [
       'WhatsApp, no extra parameters',

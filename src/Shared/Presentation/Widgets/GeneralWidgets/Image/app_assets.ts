@@ -21,6 +21,20 @@ import { PhoneField } from '../../../../../../assets/icons/phone_field';
 import { Scan } from '../../../../../../assets/icons/scan';
 import { Subscribe } from '../../../../../../assets/icons/subscribe';
 import { Success } from '../../../../../../assets/icons/success';
+import { CirclePdfIcon } from '../../../../../../assets/icons/circle_pdf';
+import { UploadIcon } from '../../../../../../assets/icons/upload';
+import { CalendarIcon } from '../../../../../../assets/icons/calendar';
+import { DollarCircleIcon } from '../../../../../../assets/icons/dollar_circle';
+import { BookOutlineIcon } from '../../../../../../assets/icons/book';
+import { UserIcon } from '../../../../../../assets/icons/user';
+import { CancelOrderIcon } from '../../../../../../assets/icons/cancel_order';
+import { WriteRequestIcon } from '../../../../../../assets/icons/write_request';
+import { MobileHandIcon } from '../../../../../../assets/icons/mobile_hand';
+import { TwitterIcon } from '../../../../../../assets/icons/twitter';
+import { TiktokIcon } from '../../../../../../assets/icons/tiktok';
+import { YoutubeIcon } from '../../../../../../assets/icons/youtube';
+import { InstagramIcon } from '../../../../../../assets/icons/instagram';
+import { FacebookIcon } from '../../../../../../assets/icons/facebook';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { GeneralError } from '../../../../../../assets/images/general_error';
 import { Logo } from '../../../../../../assets/images/logo';
@@ -68,6 +82,21 @@ const table: Record<string, AppAsset> = {
   'assets/icons/pickImage.png': svg(PickImageIcon),
   'assets/icons/vodafone.png': svg(VodafoneIcon),
   'assets/icons/instapay.png': svg(InstapayIcon),
+  // The private-course, order and information pages.
+  'assets/icons/circle_pdf.png': svg(CirclePdfIcon),
+  'assets/icons/upload.png': svg(UploadIcon),
+  'assets/icons/calendar.png': svg(CalendarIcon),
+  'assets/icons/dollar-circle.png': svg(DollarCircleIcon),
+  'assets/icons/book.png': svg(BookOutlineIcon),
+  'assets/icons/user.png': svg(UserIcon),
+  'assets/icons/cancel.png': svg(CancelOrderIcon),
+  'assets/images/write.png': svg(WriteRequestIcon),
+  'assets/images/mobile_hand.png': svg(MobileHandIcon),
+  'assets/icons/twitter.png': svg(TwitterIcon),
+  'assets/icons/tiktok.png': svg(TiktokIcon),
+  'assets/icons/youtube.png': svg(YoutubeIcon),
+  'assets/icons/instagram.png': svg(InstagramIcon),
+  'assets/icons/facebook.png': svg(FacebookIcon),
 };
 
 export const AppAssets = {

@@ -1,0 +1,16 @@
+import { RecordFields } from '@core/Utils/record_fields';
+import { StrictJsonReader } from '@core/Utils/strict_json_reader';
+
+import { OrderCourseEntity } from '../../domain/entities/order_course_entity';
+import { orderCourseFields } from './order_course_fields';
+
+export class OrderCourseModel extends OrderCourseEntity {
+  static fromJson(json: unknown): OrderCourseModel {
+    return new OrderCourseModel(RecordFields.read(orderCourseFields, StrictJsonReader.object(json, 'order')));
+  }
+
+  /** One bad order fails the list. */
+  static listFromJson(json: unknown): OrderCourseModel[] {
+    return StrictJsonReader.list(json, 'orders', OrderCourseModel.fromJson);
+  }
+}

@@ -1,0 +1,1 @@
+export { OrderCourseEntity } from './domain/entities/order_course_entity';

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '@core/Services/Lang/tr';
+import { useScale } from '@core/Styles/app_scale';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
+import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
+import { CardRowTitleOrderCourse } from './card_row_title_order_course';
+import { CardStatusOrderCourse } from './card_status_order_course';
+import { CardTeacherInfoOrder } from './card_teacher_info_order';
+
+/** The order's information block of the card and of the details page. */
+export function CardInfoOrderCourse({ order }: { order: OrderCourseEntity }) {
+  const s = useScale();
+  const gap = <View style={{ height: s.h(10) }} />;
+  return (
+    <View testID={`order-info-${order.id}`}>
+      <View style={styles.titleRow}>
+        <View style={styles.grow}>
+          <CustomText title={order.subjectName} fontSize={15} fontWeight={FW.semiBold} maxLines={1} />
+        </View>
+        <CardStatusOrderCourse status={order.status} />
+      </View>
+      {gap}
+      <CardTeacherInfoOrder name={order.teacherName} image={order.teacherImage} />
+      {order.description !== '' && (
+        <>
+          {gap}
+          <CustomText title={order.description} fontSize={12} maxLines={2} isOverFlow />
+        </>
+      )}
+      {order.notes !== '' && (
+        <>
+          {gap}
+          <CustomText title={order.notes} color={0xff8d8d8d} fontSize={12} maxLines={2} isOverFlow />
+        </>
+      )}
+      {order.subjectName !== '' && (
+        <>
+          {gap}
+          <CardRowTitleOrderCourse icon="assets/icons/book.png" label="subject_name" value={order.subjectName} />
+        </>
+      )}
+      {gap}
+      <CardRowTitleOrderCourse icon="assets/icons/calendar.png" label="date_order" value={order.requestDate} />
+      {order.price !== '' && (
+        <>
+          {gap}
+          <CardRowTitleOrderCourse
+            icon="assets/icons/dollar-circle.png"
+            label="displayed_price"
+            value={`${order.price} ${tr('EGP')}`}
+            valueColor={BRAND_COLOR}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

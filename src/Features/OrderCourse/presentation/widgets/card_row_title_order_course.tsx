@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '@core/Services/Lang/tr';
+import { useScale } from '@core/Styles/app_scale';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
+interface CardRowTitleOrderCourseProps {
+  icon: string;
+  /** Translation key. */
+  label: string;
+  value: string;
+  valueColor?: number;
+}
+
+export function CardRowTitleOrderCourse({ icon, label, value, valueColor = 0xde000000 }: CardRowTitleOrderCourseProps) {
+  const s = useScale();
+  return (
+    <View style={styles.row}>
+      {ImageGeneric.asset(icon, { options: { width: 20, height: 20, color: BRAND_COLOR } })}
+      <View style={{ width: s.w(6) }} />
+      <CustomText title={tr(label)} color={0xff8d8d8d} fontSize={12} />
+      <CustomText title={`: ${value}`} color={valueColor} fontSize={12} fontWeight={FW.semiBold} maxLines={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,9 @@
+import { CustomCoursePrivateEntity } from '../../domain/entities/custom_course_private_entity';
+import { readLevel } from './catalogue_level';
+
+export class CustomCoursePrivateModel extends CustomCoursePrivateEntity {
+  static fromJson(json: unknown): CustomCoursePrivateModel {
+    const { id, title } = readLevel(json, 'course', () => undefined);
+    return new CustomCoursePrivateModel(id, title);
+  }
+}

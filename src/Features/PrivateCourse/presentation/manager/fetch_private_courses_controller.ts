@@ -1,0 +1,55 @@
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
+import type { CustomSubjectPrivateEntity } from '../../domain/entities/custom_subject_private_entity';
+import type { CustomTeacherPrivateEntity } from '../../domain/entities/custom_teacher_private_entity';
+import { FetchPrivateCoursesUseCase } from '../../domain/use_cases/fetch_private_courses_use_case';
+
+/** The private catalogue and the student's choice in it; no choice is an absent id, so any real id is sendable. */
+export class FetchPrivateCoursesController extends GetControllerInterface<CustomSubjectPrivateEntity[]> {
+  subjectController = new TextEditingController();
+  teacherController = new TextEditingController();
+  selectedSubjectId: number | undefined;
+  selectedTeacherId: number | undefined;
+  selectedSubjectIndex = -1;
+  subjects: readonly CustomSubjectPrivateEntity[] = [];
+  teachers: readonly CustomTeacherPrivateEntity[] = [];
+
+  override onInit(): void {
+    void this.fetchPrivateCourses();
+  }
+
+  override onClose(): void {
+    this.subjectController.dispose();
+    this.teacherController.dispose();
+  }
+
+  /** A failure shows the failure view with its retry in place of the pickers. */
+  async fetchPrivateCourses(): Promise<void> {
+    this.emit(DataState.loading());
+    const state = await FetchPrivateCoursesUseCase.instance.call();
+    if (state.kind === 'success') {
+      this.subjects = state.data;
+      this.selectedSubjectIndex = this.subjects.findIndex((subject) => subject.id === this.selectedSubjectId);
+    }
+    this.emit(state);
+  }
+
+  /** A new subject empties the teacher: its teachers are another list. */
+  setSubject(subject: CustomSubjectPrivateEntity): void {
+    this.selectedSubjectId = subject.id;
+    this.subjectController.text = subject.title;
+    this.selectedSubjectIndex = this.subjects.indexOf(subject);
+    this.teacherController.clear();
+    this.selectedTeacherId = undefined;
+    this.teachers = [...subject.teachers];
+    this.update();
+  }
+
+  setTeacher(teacher: CustomTeacherPrivateEntity): void {
+    this.selectedTeacherId = teacher.id;
+    this.teacherController.text = teacher.title;
+    this.update();
+  }
+}

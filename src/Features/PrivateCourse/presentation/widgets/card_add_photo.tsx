@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
+import { useScale } from '@core/Styles/app_scale';
+import { withOpacity } from '@core/Styles/color_utils';
+import { ButtonClose } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Customizable/button_close';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
+
+interface CardAddPhotoProps {
+  files: readonly UploadFile[];
+  onDelete: (index: number) => void;
+}
+
+/** The picked pictures in pick order, each with its close button. */
+export function CardAddPhoto({ files, onDelete }: CardAddPhotoProps) {
+  const s = useScale();
+  if (files.length === 0) return null;
+  return (
+    <View style={{ padding: s.r(5) }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: s.h(45) }}>
+        {files.map((file, index) => (
+          <View
+            key={`${index}-${file.path}`}
+            testID={`picked-${index}`}
+            style={[
+              styles.thumb,
+              { width: s.w(60), height: s.h(40), borderRadius: s.r(10), marginEnd: s.w(8) },
+              { borderColor: withOpacity(0xff9e9e9e, 50) },
+            ]}
+          >
+            {file.name.toLowerCase().includes('pdf')
+              ? ImageGeneric.asset('assets/icons/circle_pdf.png', { options: { expand: true } })
+              : ImageGeneric.network({ expand: true, fit: 'cover' }, file.path)}
+            <View style={styles.close}>
+              <ButtonClose color={0xffffffff} width={18} height={18} iconSize={12} onTap={() => onDelete(index)} />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { borderWidth: 1, overflow: 'hidden' },
+  close: { position: 'absolute', top: 0, end: 0 },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '@core/Styles/app_scale';
+import { withOpacity } from '@core/Styles/color_utils';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
+import type { RequestCoursePrivateController } from '../manager/request_course_private_controller';
+import { CardAddPhoto } from './card_add_photo';
+
+export function CardUploadImagesCoursePrivate({ controller }: { controller: RequestCoursePrivateController }) {
+  const s = useScale();
+  const pick = () => void controller.getImages();
+  const picked = controller.files.length > 0;
+  return (
+    <View>
+      <View style={styles.row}>
+        <CustomText title="upload_your_cousre_images" fontSize={14} fontWeight={FW.regular} />
+        {picked && (
+          <Pressable testID="upload-more" onPress={pick} style={{ marginStart: s.w(8) }}>
+            {ImageGeneric.asset('assets/icons/upload.png', { options: { size: 20, color: 0xffff2c2c } })}
+          </Pressable>
+        )}
+      </View>
+      <View style={{ height: s.h(10) }} />
+      <Pressable
+        testID="upload-images"
+        onPress={pick}
+        style={[styles.box, { height: s.h(55), borderRadius: s.r(10), borderColor: withOpacity(0xff9e9e9e, 40) }]}
+      >
+        {picked ? (
+          <CardAddPhoto files={controller.files} onDelete={(index) => controller.onDeleteImageAlternative(index)} />
+        ) : (
+          <View style={[styles.row, { paddingHorizontal: s.w(10) }]}>
+            {ImageGeneric.asset('assets/icons/upload.png', { options: { size: 16, color: 0xff8d8d8d } })}
+            <View style={{ width: s.w(10) }} />
+            <CustomText title="click_here_to_upload_images" color={0xff8d8d8d} fontSize={11} fontWeight={FW.light} />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderWidth: 1, justifyContent: 'center', width: '100%' },
+});

@@ -1,0 +1,12 @@
+import { ApiNames } from '@core/NetworkStructure/Http/api_names';
+import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
+
+/** GET "api/fetch_setting", signed in: the settings record for the about page. */
+export class FetchAboutAppApiService extends ServicesInterface {
+  static readonly instance = new FetchAboutAppApiService();
+
+  applyService(): Promise<HttpAnswer> {
+    return this.call(ApiNames.fetchSetting, 'get', { auth: true });
+  }
+}

@@ -1,0 +1,12 @@
+import { ApiNames } from '@core/NetworkStructure/Http/api_names';
+import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
+
+/** GET "api/fetch_terms", not signed in: the terms as HTML. */
+export class FetchConditionsApiService extends ServicesInterface {
+  static readonly instance = new FetchConditionsApiService();
+
+  applyService(): Promise<HttpAnswer> {
+    return this.call(ApiNames.fetchTerms, 'get');
+  }
+}

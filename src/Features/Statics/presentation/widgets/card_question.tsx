@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useScale } from '@core/Styles/app_scale';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
+import type { Question } from '../../domain/entities/question';
+
+/** A question that opens to its answer; each card keeps its own state. */
+export function CardQuestion({ question }: { question: Question }) {
+  const s = useScale();
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable
+      testID={`question-${question.id}`}
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen((value) => !value)}
+      style={[styles.card, { borderRadius: s.r(8), padding: s.r(16) }]}
+    >
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <CustomText
+            title={question.question}
+            color={open ? 0xde000000 : 0xff525356}
+            fontSize={12}
+            fontWeight={open ? FW.regular : FW.light}
+          />
+        </View>
+        <CustomText title={open ? '−' : '+'} color={0xde000000} fontSize={22} />
+      </View>
+      {open && (
+        <View testID={`answer-${question.id}`} style={{ marginTop: s.h(8) }}>
+          <CustomText title={question.answer} color={0xff8d8d8d} fontSize={13} fontWeight={FW.light} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#e2e2e2' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

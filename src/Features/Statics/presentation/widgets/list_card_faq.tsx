@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { useScale } from '@core/Styles/app_scale';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
+import type { Question } from '../../domain/entities/question';
+import { CardQuestion } from './card_question';
+
+export function ListCardFaq({ questions }: { questions: readonly Question[] }) {
+  const s = useScale();
+  return (
+    <View testID="faq-list" style={{ paddingHorizontal: s.w(16) }}>
+      <View style={{ paddingVertical: s.h(16) }}>
+        <CustomText title="some_faqs" fontSize={14} fontWeight={FW.medium} />
+      </View>
+      {questions.map((question, index) => (
+        <View key={`${question.id}-${index}`} style={{ marginBottom: s.h(8) }}>
+          <CardQuestion question={question} />
+        </View>
+      ))}
+    </View>
+  );
+}
