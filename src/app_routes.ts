@@ -5,7 +5,11 @@ import { audioRoutes } from '@features/Audio/presentation/routes';
 import { authRoutes } from '@features/Auth/presentation/routes';
 import { baseRoutes } from '@features/Base/presentation/routes';
 import { courseRoutes } from '@features/Course/presentation/routes';
+import { homeRoutes } from '@features/Home/presentation/routes';
+import { lecturerRoutes } from '@features/Lecturer/presentation/routes';
 import { lessonRoutes } from '@features/Lesson/presentation/routes';
+import { ownerRoutes } from '@features/Owner/presentation/routes';
+import { packageRoutes } from '@features/Package/presentation/routes';
 import { notificationRoutes } from '@features/Notification/presentation/routes';
 import { orderCourseRoutes } from '@features/OrderCourse/presentation/routes';
 import { onBoardingRoutes } from '@features/OnBoarding/presentation/routes';
@@ -24,6 +28,10 @@ export const appRoutes: RouteTable = {
   ...authRoutes,
   ...baseRoutes,
   ...courseRoutes,
+  ...homeRoutes,
+  ...lecturerRoutes,
+  ...ownerRoutes,
+  ...packageRoutes,
   ...lessonRoutes,
   ...notificationRoutes,
   ...sessionVideoRoutes,

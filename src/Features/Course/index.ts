@@ -31,3 +31,5 @@ export { CardRevision } from './presentation/widgets/card_revision';
 export { GridCardCourse } from './presentation/widgets/grid_card_course';
 export { ListCardCourse } from './presentation/widgets/list_card_course';
 export { SliderCardRevision } from './presentation/widgets/slider_card_revision';
+export { MyCoursesPage } from './presentation/pages/my_courses_page';
+export { IllustrationNoCourses } from './presentation/widgets/illustration_no_courses';

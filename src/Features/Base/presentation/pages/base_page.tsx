@@ -1,6 +1,64 @@
-import { PlaceholderPage } from '../../../../Shared/Presentation/Widgets/Placeholder/placeholder_page';
+import { Snap } from '@core/Libraries/snap/snap';
+import { useScale } from '@core/Styles/app_scale';
+import { GetVisitorClass } from '@features/AppStatus/presentation/manager/get_visitor_class';
+import { MyCoursesPage } from '@features/Course';
+import { FetchHomeController, HomePage } from '@features/Home';
+import { DialogSubscribeScanQr } from '@features/ScanQr';
+import { NavBarFloatingWidget } from '@shared/Presentation/Widgets/More/bottom_nav/nav_bar_floating_widget';
+import { useController } from '@super/use_controller';
+import { usePageController } from '@super/use_page_controller';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { ZoomIn } from 'react-native-reanimated';
 
-/** The main shell's route; the learning feature builds its tabs. */
-export function BasePage() {
-  return <PlaceholderPage name="BasePage" title="home" />;
+import { BaseController } from '../manager/base_controller';
+import { AccountPage } from '../widgets/account_tab_placeholder';
+import { BAR_HEIGHT, BaseBottomNavBar, FAB_RADIUS } from '../widgets/base_bottom_nav_bar';
+import { OwnerPage } from '../widgets/owner_tab_placeholder';
+
+/** The scan button: visitors get the warning, everyone else the code dialog. */
+function onScan(): void {
+  if (GetVisitorClass.instance.checkActionVisitor()) void Snap.showDialog(<DialogSubscribeScanQr />);
 }
+
+/** The main shell: four tabs kept alive, the bar, and the scan button docked in its middle. */
+export function BasePage() {
+  const s = useScale();
+  usePageController(FetchHomeController, () => new FetchHomeController());
+  const controller = useController(usePageController(BaseController, () => new BaseController()));
+  const [pages] = useState(() => [
+    <HomePage key="home" />,
+    <OwnerPage key="owner" />,
+    <MyCoursesPage key="courses" isBack={false} />,
+    <AccountPage key="account" />,
+  ]);
+  return (
+    <View testID="first-screen-BasePage" style={styles.page}>
+      <View style={styles.body}>
+        {pages.map((page, index) => (
+          <View
+            key={index}
+            testID={`base-tab-${index}`}
+            style={[StyleSheet.absoluteFill, index !== controller.tabIndex && styles.hidden]}
+          >
+            {page}
+          </View>
+        ))}
+      </View>
+      <BaseBottomNavBar controller={controller} />
+      <Animated.View
+        entering={ZoomIn}
+        style={[styles.fab, { bottom: s.h(BAR_HEIGHT) - s.r(FAB_RADIUS), marginStart: -s.r(FAB_RADIUS) }]}
+      >
+        <NavBarFloatingWidget onPressed={onScan} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  fab: { position: 'absolute', start: '50%' },
+});

@@ -6,7 +6,8 @@ import { LayoutChangeEvent, View } from 'react-native';
 
 import type { CourseE } from '../../domain/entities/course';
 import { CardRevision } from './card_revision';
-import { ListPadding, useListPadding, VerticalGap } from './list_gaps';
+import { ListPadding, useListPadding, VerticalGap } from '@shared/Presentation/Widgets/Layout/list_gaps';
+import { useMirroredList } from '@shared/Presentation/Widgets/Layout/use_mirrored_list';
 
 interface GridCardCourseProps {
   courses: readonly CourseE[];
@@ -22,30 +23,34 @@ const keyOf = (course: CourseE, index: number) => `${course.id}-${index}`;
 export function GridCardCourse({ courses, header, padding }: GridCardCourseProps) {
   const s = useScale();
   const contentContainerStyle = useListPadding(padding);
+  const { list, cell } = useMirroredList();
   const [width, setWidth] = useState(0);
   const gap = s.w(GAP);
   const cellWidth = (width - 2 * s.w(padding?.horizontal ?? 0) - gap) / 2;
   const cellHeight = cellWidth * (s.r(2.8) / 2);
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<CourseE>) => (
-      <View style={index % 2 === 0 ? { paddingEnd: gap / 2 } : { paddingStart: gap / 2 }}>
-        <AnimatedWrapper>
-          <CardRevision course={item} cellHeight={cellHeight} />
-        </AnimatedWrapper>
+      // In the list's own left-to-right frame: the gap goes between the two columns.
+      <View style={index % 2 === 0 ? { paddingRight: gap / 2 } : { paddingLeft: gap / 2 }}>
+        <View style={cell}>
+          <AnimatedWrapper>
+            <CardRevision course={item} cellHeight={cellHeight} />
+          </AnimatedWrapper>
+        </View>
       </View>
     ),
-    [gap, cellHeight],
+    [gap, cellHeight, cell],
   );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View testID="grid-card-course" style={{ flex: 1 }} onLayout={onLayout}>
+    <View testID="grid-card-course" style={[{ flex: 1 }, list]} onLayout={onLayout}>
       <FlashList
         numColumns={2}
         data={width > 0 ? courses : []}
         renderItem={renderCell}
         keyExtractor={keyOf}
         ItemSeparatorComponent={VerticalGap}
-        ListHeaderComponent={header}
+        ListHeaderComponent={header && <View style={cell}>{header}</View>}
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
       />

@@ -1,11 +1,12 @@
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+import { ListPadding, useListPadding, VerticalGap } from '@shared/Presentation/Widgets/Layout/list_gaps';
+import { useMirroredList } from '@shared/Presentation/Widgets/Layout/use_mirrored_list';
 import { FlashList, ListRenderItem } from '@shopify/flash-list';
-import { ReactElement } from 'react';
-import { RefreshControlProps } from 'react-native';
+import { ReactElement, useCallback } from 'react';
+import { RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import type { CourseE } from '../../domain/entities/course';
 import { CardCourse } from './card_course';
-import { ListPadding, useListPadding, VerticalGap } from './list_gaps';
 
 export interface ListCardCourseProps {
   courses: readonly CourseE[];
@@ -21,12 +22,6 @@ export interface ListCardCourseProps {
   padding?: ListPadding;
 }
 
-const renderCourse: ListRenderItem<CourseE> = ({ item }) => (
-  <AnimatedWrapper>
-    <CardCourse course={item} />
-  </AnimatedWrapper>
-);
-
 const keyOf = (course: CourseE, index: number) => `${course.id}-${index}`;
 
 /** The vertical list of row cards, 16 apart. */
@@ -39,20 +34,37 @@ export function ListCardCourse({
   padding,
 }: ListCardCourseProps) {
   const contentContainerStyle = useListPadding(padding);
+  const { list, cell } = useMirroredList();
+  const renderCourse: ListRenderItem<CourseE> = useCallback(
+    ({ item }) => (
+      <View style={cell}>
+        <AnimatedWrapper>
+          <CardCourse course={item} />
+        </AnimatedWrapper>
+      </View>
+    ),
+    [cell],
+  );
   return (
-    <FlashList
-      testID="list-card-course"
-      data={courses}
-      renderItem={renderCourse}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={VerticalGap}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      refreshControl={refreshControl}
-      contentContainerStyle={contentContainerStyle}
-      bounces={isScrollable || refreshControl !== undefined}
-      alwaysBounceVertical={refreshControl !== undefined}
-      showsVerticalScrollIndicator={false}
-    />
+    <View style={[styles.fill, list]}>
+      <FlashList
+        testID="list-card-course"
+        data={courses}
+        renderItem={renderCourse}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={VerticalGap}
+        ListHeaderComponent={header && <View style={cell}>{header}</View>}
+        ListFooterComponent={footer && <View style={cell}>{footer}</View>}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentContainerStyle}
+        bounces={isScrollable || refreshControl !== undefined}
+        alwaysBounceVertical={refreshControl !== undefined}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

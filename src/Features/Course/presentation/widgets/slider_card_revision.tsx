@@ -1,15 +1,13 @@
 import { useScale } from '@core/Styles/app_scale';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
-import { FlashList, ListRenderItem } from '@shopify/flash-list';
-import { View } from 'react-native';
+import { HorizontalList } from '@shared/Presentation/Widgets/Layout/horizontal_list';
 
 import type { CourseE } from '../../domain/entities/course';
 import { CARD_REVISION_HEIGHT, CardRevision } from './card_revision';
-import { HorizontalGap } from './list_gaps';
 
-const renderRevision: ListRenderItem<CourseE> = ({ item }) => (
+const renderRevision = (course: CourseE) => (
   <AnimatedWrapper>
-    <CardRevision course={item} />
+    <CardRevision course={course} />
   </AnimatedWrapper>
 );
 
@@ -19,15 +17,12 @@ const keyOf = (course: CourseE, index: number) => `${course.id}-${index}`;
 export function SliderCardRevision({ courses }: { courses: readonly CourseE[] }) {
   const s = useScale();
   return (
-    <View testID="slider-card-revision" style={{ height: s.h(CARD_REVISION_HEIGHT) }}>
-      <FlashList
-        horizontal
-        data={courses}
-        renderItem={renderRevision}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={HorizontalGap}
-        showsHorizontalScrollIndicator={false}
-      />
-    </View>
+    <HorizontalList
+      testID="slider-card-revision"
+      items={courses}
+      renderItem={renderRevision}
+      keyOf={keyOf}
+      height={s.h(CARD_REVISION_HEIGHT)}
+    />
   );
 }

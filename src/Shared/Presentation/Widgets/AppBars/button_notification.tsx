@@ -31,7 +31,9 @@ export function ButtonNotification() {
       style={{ padding: s.r(12) }}
     >
       <View style={{ width: s.r(24), height: s.r(24) }}>
-        {ImageGeneric.asset('assets/icons/notification.png', { options: { width: 24, height: 24, fit: 'contain' } })}
+        {ImageGeneric.asset('assets/icons/notification.png', {
+          options: { width: 24, height: 24, fit: 'contain', color: 0xffffffff },
+        })}
         {!seen && (
           <View
             testID="notification-dot"

@@ -7,12 +7,14 @@ interface PlaceholderPageProps {
   name: string;
   /** A translation key shown in the middle. */
   title: string;
+  /** Inside another page (a tab, say) it is no first screen: give it a test id of its own. */
+  testID?: string;
 }
 
 /** A route whose feature is not built yet: its name and a title, nothing else. */
-export function PlaceholderPage({ name, title }: PlaceholderPageProps) {
+export function PlaceholderPage({ name, title, testID = `first-screen-${name}` }: PlaceholderPageProps) {
   return (
-    <View testID={`first-screen-${name}`} style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <CustomText title={title} fontSize={18} fontWeight={FW.semiBold} />
     </View>
   );

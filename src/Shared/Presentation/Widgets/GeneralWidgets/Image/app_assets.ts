@@ -2,10 +2,18 @@ import { ComponentType } from 'react';
 import { SvgProps } from 'react-native-svg';
 
 import { Add } from '../../../../../../assets/icons/add';
+import { BagIcon } from '../../../../../../assets/icons/bag';
+import { GridIcon } from '../../../../../../assets/icons/grid';
+import { HomeIcon } from '../../../../../../assets/icons/home';
+import { ListIcon } from '../../../../../../assets/icons/list';
+import { MobileIcon } from '../../../../../../assets/icons/mobile';
+import { NoCourses } from '../../../../../../assets/icons/no_courses';
+import { ProfileIcon } from '../../../../../../assets/icons/profile';
+import { VideoIcon } from '../../../../../../assets/icons/video';
+import { ArrowForward } from '../../../../../../assets/icons/arrow_forward';
 import { ArrowDownIcon } from '../../../../../../assets/icons/arrow_down_icon';
 import { ArrowUpIcon } from '../../../../../../assets/icons/arrow_up_icon';
 import { Lock } from '../../../../../../assets/icons/lock';
-import { BagIcon } from '../../../../../../assets/icons/bag';
 import { BookIcon } from '../../../../../../assets/icons/book_icon';
 import { DocumentIcon } from '../../../../../../assets/icons/document_icon';
 import { ExamIcon } from '../../../../../../assets/icons/exam_icon';
@@ -13,7 +21,6 @@ import { InfoIcon } from '../../../../../../assets/icons/info';
 import { InstapayIcon } from '../../../../../../assets/icons/instapay';
 import { PickImageIcon } from '../../../../../../assets/icons/pick_image';
 import { PlayIcon } from '../../../../../../assets/icons/play';
-import { VideoIcon } from '../../../../../../assets/icons/video';
 import { VodafoneIcon } from '../../../../../../assets/icons/vodafone';
 import { NoNotifications } from '../../../../../../assets/icons/no_notifications';
 import { Notification } from '../../../../../../assets/icons/notification';
@@ -97,6 +104,13 @@ const table: Record<string, AppAsset> = {
   'assets/icons/youtube.png': svg(YoutubeIcon),
   'assets/icons/instagram.png': svg(InstagramIcon),
   'assets/icons/facebook.png': svg(FacebookIcon),
+  'assets/icons/home.png': svg(HomeIcon),
+  'assets/icons/arrow_forward.png': svg(ArrowForward),
+  'assets/icons/profile.png': svg(ProfileIcon),
+  'assets/icons/grid.png': svg(GridIcon),
+  'assets/icons/list.png': svg(ListIcon),
+  'assets/icons/mobile.png': svg(MobileIcon),
+  'assets/icons/noCourses.png': svg(NoCourses),
 };
 
 export const AppAssets = {

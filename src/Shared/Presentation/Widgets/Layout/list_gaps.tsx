@@ -1,4 +1,4 @@
-import { useScale } from '@core/Styles/app_scale';
+import { useScale } from '../../../../Core/Styles/app_scale';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
 /** The 16 between the cards of a vertical list. */

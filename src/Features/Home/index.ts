@@ -1,0 +1,2 @@
+export { HomePage } from './presentation/pages/home_page';
+export { FetchHomeController } from './presentation/manager/home_controller';

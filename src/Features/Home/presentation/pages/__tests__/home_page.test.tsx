@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { UserController } from '@shared/Managers/user_controller';
+import { DependencyRegistry } from '@super/dependency_registry';
+import { HomePage } from '../home_page';
+
+const standIn = apiStandIn();
+const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => undefined);
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockImplementation(async () => true);
+
+const course = (id: number) => ({ id, title: `كورس ${id}`, stage_type: 2 });
+const lecturer = { id: 3, name: 'أ. منى الشريف', description: 'مدرسة الفيزياء' };
+const fullHome = {
+  is_package_exist: 1,
+  sliders: [
+    { id: 1, image: '/media/banner_1.png', link: '' },
+    { id: 2, image: '/media/banner_2.png', link: 'https://example.test/offers' },
+    { id: 3, image: '/media/banner_3.png', link: 'javascript:alert(1)' },
+  ],
+  courses: [course(11), course(12)],
+  revisions: [course(21)],
+  teachers: [lecturer],
+};
+
+async function openHome(home: Record<string, unknown>, { stubs = ['ImageView'] as const } = {}) {
+  standIn.current.control.enqueue('fetch_home', { body: { status: true, message: '', data: home } });
+  await renderInStack(<HomePage />, [...stubs]);
+  await waitFor(() => expect(standIn.current.control.requests('fetch_home')).toHaveLength(1));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
+const sections = () =>
+  ['card-subscribe-package', 'home-subjects', 'carousel', 'home-lecturers', 'row-show-all', 'home-revisions'].filter(
+    (id) => screen.queryAllByTestId(id).length > 0,
+  );
+
+beforeEach(async () => {
+  AppStorage.resetForTests();
+  DependencyRegistry.reset();
+  jest.clearAllMocks();
+  await LocalizationServices.changeLanguage(1);
+});
+
+describe('home sections', () => {
+  it.each([
+    [
+      'a full centre home',
+      fullHome,
+      'center',
+      ['card-subscribe-package', 'home-subjects', 'carousel', 'home-lecturers', 'row-show-all', 'home-revisions'],
+    ],
+    [
+      '"is_package_exist" 0',
+      { ...fullHome, is_package_exist: 0 },
+      'center',
+      ['home-subjects', 'carousel', 'home-lecturers', 'row-show-all', 'home-revisions'],
+    ],
+    [
+      '"is_package_exist" 2',
+      { ...fullHome, is_package_exist: 2 },
+      'center',
+      ['home-subjects', 'carousel', 'home-lecturers', 'row-show-all', 'home-revisions'],
+    ],
+    ['"is_package_exist" absent', { sliders: fullHome.sliders }, 'center', ['home-subjects', 'carousel']],
+    [
+      'a lecturer app with lecturers',
+      fullHome,
+      'lecturer',
+      ['card-subscribe-package', 'home-subjects', 'carousel', 'row-show-all', 'home-revisions'],
+    ],
+    [
+      'every list empty',
+      { is_package_exist: 0, sliders: [], courses: [], revisions: [], teachers: [] },
+      'center',
+      ['home-subjects'],
+    ],
+  ] as const)('%s shows its sections in order', async (_, home, appType, shown) => {
+    AppStatusController.get.appType = appType;
+    await openHome(home);
+    expect(sections()).toEqual(shown);
+    expect(screen.queryAllByTestId('card-course-11').length).toBe('courses' in home && home.courses.length > 0 ? 1 : 0);
+  });
+
+  it('hides the subjects when their request fails, without a message', async () => {
+    standIn.current.control.enqueue('fetch_subjects', { status: 500, body: { status: false, message: 'x' } });
+    await openHome(fullHome);
+    expect(screen.queryByTestId('home-subjects')).toBeNull();
+    expect(screen.getByTestId('card-subscribe-package')).toBeTruthy();
+  });
+
+  it('fails as dirty data on a package flag of the wrong kind', async () => {
+    await openHome({ ...fullHome, is_package_exist: '1' });
+    expect(screen.queryByTestId('card-subscribe-package')).toBeNull();
+    expect(screen.queryByTestId('card-course-11')).toBeNull();
+  });
+});
+
+describe('banner taps', () => {
+  it('opens the picture of a banner without a link', async () => {
+    await openHome(fullHome);
+    fireEvent.press(screen.getByTestId('home-banner-1'));
+    await act(async () => undefined);
+    expect(stackRoutes().at(-1)).toEqual({ name: 'ImageView', params: { url: '/media/banner_1.png' } });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a web link outside the app', async () => {
+    await openHome(fullHome);
+    fireEvent.press(screen.getByTestId('home-banner-2'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.test/offers'));
+    expect(stackRoutes().map((route) => route.name)).toEqual(['BasePage']);
+  });
+
+  it.each([
+    ['a link of another scheme', 'home-banner-3', true],
+    ['a link nothing can open', 'home-banner-2', false],
+  ])('opens nothing and shows nothing for %s', async (_, banner, canOpen) => {
+    canOpenURL.mockImplementation(async () => canOpen);
+    await openHome(fullHome);
+    fireEvent.press(screen.getByTestId(banner));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('snap-snack')).toBeNull();
+    expect(stackRoutes()).toHaveLength(1);
+  });
+});
+
+describe('the greeting', () => {
+  it.each([
+    [1, 'نور', 'اهلا نور'],
+    [2, 'Nour', 'hello Nour'],
+    [1, undefined, 'اهلا '],
+    [2, undefined, 'hello '],
+  ])('in language %p with the name %p reads %p', async (language, name, greeting) => {
+    await LocalizationServices.changeLanguage(language);
+    if (name !== undefined) await AppStorage.save('stgUserModel', { id: 1, name, api_token: 't' });
+    DependencyRegistry.delete(UserController);
+    await openHome(fullHome);
+    expect(screen.getByText(greeting)).toBeTruthy();
+  });
+});
