@@ -53,7 +53,6 @@ describe('PackageDetailsPage', () => {
   it('says how many to choose, and a short choice shows the count error instead of the sheet', async () => {
     const sheet = jest.spyOn(AppSheets.prototype, 'showBottomSheet').mockImplementation(() => {});
     const snack = jest.spyOn(AppSnacks, 'showSnack').mockImplementation(() => {});
-    // @ts-expect-error the page reads only its params
     render(<PackageDetailsPage route={route} />);
     expect(screen.getByText(`${tr('select')} 2 ${tr('courses_from_subject')}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('footer-subscribe-package-11'));
