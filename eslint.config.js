@@ -73,6 +73,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A value and a type of one name (the enum pattern) is intended.
       '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      // Packages, then the layers by alias, then the feature's or folder's own files; `eslint --fix` sorts them.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@{core,super,shared,features}/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
@@ -82,7 +97,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    files: ['jest.setup.js', 'jest/**', '**/__tests__/**', '**/__mocks__/**'],
+    files: ['jest.setup.js', 'jest.setup-after-env.js', 'jest/**', '**/__tests__/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
 ]);

@@ -1,6 +1,6 @@
 // An in-memory stand-in for the native video player: tests drive its events by hand.
 import { useEffect, useState } from 'react';
-import { View, ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: unknown) => void;
 

@@ -1,6 +1,6 @@
 // The native web view is absent under Jest: a plain view that loads nothing.
 import { forwardRef } from 'react';
-import { View, ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 export const WebView = forwardRef<View, ViewProps>(function WebView(props, ref) {
   return <View ref={ref} testID="web-view" {...props} />;

@@ -2,21 +2,22 @@
 // Usage: npm run bench:start  (BENCH_RUNS sets the loads per build, 7 by default)
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Browser } from 'playwright-core';
 
+import { type Browser } from 'playwright-core';
+
+import { writeBareExpoApp } from './bare_expo_app';
 import { startStandIn } from '../devserver/server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { guardOutbound } from '../e2e/support/outbound_guard';
 import {
   FIRST_SCREEN_TEST_ID_PREFIX,
-  Mark,
+  type Mark,
   markDrawn,
   READ_START_MARKS,
   START_MARKS_SCRIPT,
-  StartMarks,
+  type StartMarks,
 } from '../e2e/support/start_marks';
-import { bundleFiles, BundleSize, bundleSize, exportWeb, REPO_ROOT } from '../e2e/support/web_export';
-import { writeBareExpoApp } from './bare_expo_app';
+import { bundleFiles, type BundleSize, bundleSize, exportWeb, REPO_ROOT } from '../e2e/support/web_export';
 
 const SPLASH_MS = 3000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

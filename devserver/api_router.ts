@@ -1,9 +1,9 @@
-import express, { Request, Response, Router } from 'express';
+import express, { type Request, type Response, type Router } from 'express';
 
 import { behaviours } from './behaviours';
 import { envelope, fixtureBody } from './fixtures';
 import { flatHeaders, flatQuery, readMultipart } from './request_reader';
-import { ReceivedPart, StandInAnswer, StandInControl } from './stand_in_control';
+import { type ReceivedPart, type StandInAnswer, type StandInControl } from './stand_in_control';
 
 async function readBody(req: Request): Promise<{ parts: ReceivedPart[]; body?: unknown }> {
   if (req.is('multipart/form-data')) return { parts: await readMultipart(req) };
@@ -20,6 +20,25 @@ function withMediaOrigin(value: unknown, origin: string): unknown {
   return value;
 }
 
+function trickle(res: Response, text: string, { pieces, everyMs }: { pieces: number; everyMs: number }): void {
+  const size = Math.ceil(text.length / pieces);
+  res.type('application/json');
+  res.flushHeaders();
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (res.destroyed) {
+      clearInterval(timer);
+      return;
+    }
+    res.write(text.slice(sent, sent + size));
+    sent += size;
+    if (sent >= text.length) {
+      clearInterval(timer);
+      res.end();
+    }
+  }, everyMs);
+}
+
 function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void {
   if (answer.drop) {
     res.socket?.destroy();
@@ -30,6 +49,8 @@ function send(res: Response, answer: StandInAnswer, fallbackBody: unknown): void
   for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
   if (answer.rawBody !== undefined) {
     res.type(answer.contentType ?? 'application/json').send(answer.rawBody);
+  } else if (answer.trickle) {
+    trickle(res, JSON.stringify(answer.body !== undefined ? answer.body : fallbackBody), answer.trickle);
   } else {
     const origin = `${res.req.protocol}://${res.req.get('host')}`;
     res.json(withMediaOrigin(answer.body !== undefined ? answer.body : fallbackBody, origin));

@@ -1,6 +1,6 @@
-import express, { Router } from 'express';
+import express, { type Router } from 'express';
 
-import { StandInAnswer, StandInControl } from './stand_in_control';
+import { type StandInAnswer, type StandInControl } from './stand_in_control';
 
 /** The control interface over HTTP, for tests that drive the stand-in from another process. */
 export function controlRouter(control: StandInControl): Router {

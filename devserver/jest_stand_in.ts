@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-import { RunningStandIn, startStandIn } from './server';
+import { type RunningStandIn, startStandIn } from './server';
 
 /** One stand-in for a Jest file, with its answers and records reset before each test. */
 export function sharedStandIn(): { readonly current: RunningStandIn } {

@@ -1,10 +1,11 @@
-import express, { Router } from 'express';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { drawPdf } from './pdf_file';
+import express, { type Router } from 'express';
+
 import { catalogueMedia } from './catalogue_media';
+import { drawPdf } from './pdf_file';
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);

@@ -1,7 +1,7 @@
 import busboy from 'busboy';
-import { Request } from 'express';
+import { type Request } from 'express';
 
-import { ReceivedPart } from './stand_in_control';
+import { type ReceivedPart } from './stand_in_control';
 
 /** Reads a multipart form part by part, in arrival order. */
 export function readMultipart(req: Request): Promise<ReceivedPart[]> {

@@ -1,7 +1,8 @@
-import express from 'express';
 import { existsSync } from 'node:fs';
-import { Server } from 'node:http';
+import { type Server } from 'node:http';
 import path from 'node:path';
+
+import express from 'express';
 
 import { apiRouter } from './api_router';
 import { controlRouter } from './control_router';
@@ -13,6 +14,8 @@ import { YOUTUBE_PLAYER_SCRIPT } from './youtube_player_script';
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
+  /** A loopback address, 127.0.0.1 by default; another one (127.0.0.2) plays a foreign host in tests. */
+  host?: string;
   /** The exported web app to serve from the same origin; none for API-only use. */
   webDir?: string;
   /** Where the endpoints' default bodies live. */
@@ -22,7 +25,7 @@ export interface StandInOptions {
 export interface RunningStandIn {
   server: Server;
   port: number;
-  /** "http://127.0.0.1:<port>" */
+  /** "http://<host>:<port>", 127.0.0.1 unless another host was asked for */
   origin: string;
   /** The app's base address for this stand-in: origin + "/api/". */
   apiBaseUrl: string;
@@ -48,14 +51,15 @@ export function startStandIn(options: StandInOptions = {}): Promise<RunningStand
   }
   return new Promise((resolve, reject) => {
     // Express 5 hands a failed listen (a port in use, say) to this callback.
-    const server = app.listen(options.port ?? 0, '127.0.0.1', (error?: Error) => {
+    const host = options.host ?? '127.0.0.1';
+    const server = app.listen(options.port ?? 0, host, (error?: Error) => {
       if (error) {
         reject(error);
         return;
       }
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      const origin = `http://127.0.0.1:${port}`;
+      const origin = `http://${host}:${port}`;
       resolve({
         server,
         port,

@@ -11,6 +11,8 @@ export interface StandInAnswer {
   headers?: Record<string, string>;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Send the JSON body in this many pieces, one every `everyMs`: a slow but steady answer. */
+  trickle?: { pieces: number; everyMs: number };
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Accept the request and never answer. */

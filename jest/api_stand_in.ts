@@ -1,6 +1,7 @@
+import { AppSettings } from '@core/Constants/app_settings';
+import { HttpService, type HttpServiceOptions } from '@core/NetworkStructure/Http/http_service';
+
 import { sharedStandIn } from '../devserver/jest_stand_in';
-import { AppSettings } from '../src/Core/Constants/app_settings';
-import { HttpService, HttpServiceOptions } from '../src/Core/NetworkStructure/Http/http_service';
 
 /** A stand-in for a Jest file with the app's transport pointed at it (no log lines unless asked). */
 export function apiStandIn(options: HttpServiceOptions = {}): ReturnType<typeof sharedStandIn> {

@@ -1,7 +1,7 @@
 import {
-  PlayerSurfaceHandle,
-  SurfaceState,
-  YoutubePlayerAdapter,
+  type PlayerSurfaceHandle,
+  type SurfaceState,
+  type YoutubePlayerAdapter,
 } from '../src/Shared/Presentation/Widgets/Video/youtube_player_adapter';
 
 /** Lets the queued reads of the adapter (position, duration) finish. */

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AppRouteName, PageComponent, RouteEntry } from '../src/Core/Libraries/snap/route_types';

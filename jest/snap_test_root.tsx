@@ -1,10 +1,10 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AppRouteName, RoutesOf } from '../src/Core/Libraries/snap/route_types';
-import { snapRoutes } from '../src/Core/Libraries/snap/snap_routes';
-import { SnapRoot } from '../src/Core/Libraries/snap/snap_root';
-import { sharedRoutes } from '../src/Shared/Presentation/routes';
+import type { AppRouteName, RoutesOf } from '@core/Libraries/snap/route_types';
+import { SnapRoot } from '@core/Libraries/snap/snap_root';
+import { snapRoutes } from '@core/Libraries/snap/snap_routes';
+import { sharedRoutes } from '@shared/Presentation/routes';
 
 function LoginStub() {
   return (
@@ -21,7 +21,8 @@ function NotificationStub() {
 /** The navigation tests' own small table: two stand-in pages, the library's page and the scanner. */
 const testRoutes = {
   LoginPage: { component: LoginStub },
-  NotificationPage: { component: NotificationStub },
+  // Loaded when first shown, as the app's lazy pages are.
+  NotificationPage: { getComponent: () => NotificationStub },
   ...snapRoutes,
   QrBarcodeScanner: sharedRoutes.QrBarcodeScanner,
 } satisfies RoutesOf<'LoginPage' | 'NotificationPage' | 'FourthPage' | 'QrBarcodeScanner'>;

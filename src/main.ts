@@ -1,24 +1,28 @@
-import { registerRootComponent } from 'expo';
-
-import { AppStatusController } from './Features/AppStatus/presentation/manager/app_status_controller';
-import { AppInitializer } from './Core/App/app_initializer';
-import { wireAppPorts } from './Core/App/app_ports';
+import { AppInitializer } from '@core/App/app_initializer';
+import { wireAppPorts } from '@core/App/app_ports';
+import { AppStart } from '@core/App/app_start';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { UserCache } from '@shared/Caches/user_cache';
 import { DependencyRegistry } from '@super/dependency_registry';
-import { MyApp } from './my_app';
-import { UserCache } from './Shared/Caches/user_cache';
 
-/** The start-up sequence; each awaited step ends before the next begins. */
+/** The start-up sequence; each awaited step ends before the next begins, then the first render may run. */
 export async function main(): Promise<void> {
-  wireAppPorts();
-  const appStatus = DependencyRegistry.put(AppStatusController, new AppStatusController());
-  await AppInitializer.initializeApp();
-  // A lecturer's app must come back as a lecturer's after a restart, as it was after the login.
-  appStatus.setAppTypeFromUser(UserCache.instance.data?.type);
   try {
-    await appStatus.fetchAppStatus();
-  } catch {
-    // A failed status fetch never stops the start; the splash treats the record as missing.
+    wireAppPorts();
+    const appStatus = DependencyRegistry.put(AppStatusController, new AppStatusController());
+    await AppInitializer.initializeApp();
+    // A lecturer's app must come back as a lecturer's after a restart, as it was after the login.
+    appStatus.setAppTypeFromUser(UserCache.instance.data?.type);
+    try {
+      await appStatus.fetchAppStatus();
+    } catch {
+      // A failed status fetch never stops the start; the splash treats the record as missing.
+    }
+    await appStatus.changeLangOpenApp();
+  } catch (error) {
+    console.error('The start sequence stopped early', error);
+  } finally {
+    // Whatever failed above, the app is drawn rather than left behind the native splash.
+    AppStart.settle();
   }
-  await appStatus.changeLangOpenApp();
-  registerRootComponent(MyApp);
 }

@@ -1,4 +1,4 @@
-import { SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
 import { ArrowUpIcon } from './arrow_up_icon';
 

@@ -1,4 +1,4 @@
-import { SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
 import { StrokeIcon } from './stroke_icon';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A school bag. */
 export function BagIcon({ color = '#041421', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** An open book. */
 export function BookIcon({ color = '#041421', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Rect, SvgProps } from 'react-native-svg';
+import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
 /** A calendar page. */
 export function CalendarIcon({ color = '#041421', ...props }: SvgProps) {

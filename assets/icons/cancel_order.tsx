@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A crossed circle. */
 export function CancelOrderIcon({ color = '#ff2c2c', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A document sheet marked PDF in a red circle. */
 export function CirclePdfIcon({ color = '#e5322d', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** A cross. */
 export function Close({ color = '#000000', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A sheet with a folded corner and lines. */
 export function DocumentIcon({ color = '#041421', ...props }: SvgProps) {

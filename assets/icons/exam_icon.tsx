@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A clipboard with a tick. */
 export function ExamIcon({ color = '#041421', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** The mark of the social network: a lower-case f. */
 export function FacebookIcon({ color = '#1877f2', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
 
 /** An i in a circle. */
 export function InfoIcon({ color = '#041421', ...props }: SvgProps) {

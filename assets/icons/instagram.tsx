@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
 
 /** The mark of the picture network: a camera. */
 export function InstagramIcon({ color = '#c13584', ...props }: SvgProps) {

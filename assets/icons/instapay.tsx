@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A purple rounded square with a lightning mark: the InstaPay method. */
 export function InstapayIcon({ color = '#5b2d8e', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** A padlock. */
 export function Lock({ color = '#525356', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A phone with a tick: the request was sent. */
 export function MobileHandIcon({ color = '#041421', ...props }: SvgProps) {

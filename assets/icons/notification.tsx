@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** A bell. */
 export function Notification({ color = '#041421', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** The outline of a mobile phone, for the phone field. */
 export function PhoneField({ color = '#525356', ...props }: SvgProps) {

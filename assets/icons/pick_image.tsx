@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A picture with an upload arrow. */
 export function PickImageIcon({ color = '#041421', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A play mark in a round badge. */
 export function PlayIcon({ color = '#041421', ...props }: SvgProps) {

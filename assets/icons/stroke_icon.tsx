@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 interface StrokeIconProps extends SvgProps {
   /** The outline, in a 24 x 24 box. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A padlock: content that needs joining first. */
 export function Subscribe(props: SvgProps) {

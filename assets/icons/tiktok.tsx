@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** The mark of the short-video network: a note. */
 export function TiktokIcon({ color = '#010101', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** The round-cornered mark of the short-post network. */
 export function TwitterIcon({ color = '#111111', ...props }: SvgProps) {

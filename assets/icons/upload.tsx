@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** An arrow up out of a tray. */
 export function UploadIcon({ color = '#8d8d8d', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A person. */
 export function UserIcon({ color = '#8d8d8d', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A film frame with a play mark. */
 export function VideoIcon({ color = '#041421', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A red disc with a white quote mark: the Vodafone Cash method. */
 export function VodafoneIcon({ color = '#e60000', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A sheet with a pen: writing a request. */
 export function WriteRequestIcon({ color = '#041421', ...props }: SvgProps) {

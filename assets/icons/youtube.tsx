@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** The mark of the video site: a play button. */
 export function YoutubeIcon({ color = '#ff0000', ...props }: SvgProps) {

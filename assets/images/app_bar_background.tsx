@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** Soft shapes drawn over the coloured app bar. */
 export function AppBarBackground(props: SvgProps) {

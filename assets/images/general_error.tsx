@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A phone screen with a sad face. */
 export function GeneralError(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** The app mark: an open book under a star on the brand navy. */
 export function Logo(props: SvgProps) {

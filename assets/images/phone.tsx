@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** A handset. */
 export function Phone({ color = '#ffffff', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A warning triangle. */
 export function SomethingWrong(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** A speech bubble with a handset, for chat links. */
 export function Whatsapp({ color = '#ffffff', ...props }: SvgProps) {

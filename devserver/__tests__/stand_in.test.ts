@@ -1,10 +1,11 @@
-import { create } from 'axios';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { RunningStandIn, startStandIn } from '../server';
+import { create } from 'axios';
+
+import { type RunningStandIn, startStandIn } from '../server';
 
 let standIn: RunningStandIn;
 const client = create({ validateStatus: () => true });
@@ -39,7 +40,9 @@ it('takes queued answers over HTTP, in order, then the standing one, then the fi
   for (let i = 0; i < 3; i += 1) statuses.push((await client.get(at('/api/fetch_home'))).status);
   expect(statuses).toEqual([500, 201, 202]);
   await client.delete(at('/__control/override/fetch_home'));
-  expect((await client.get(at('/api/fetch_home'))).status).toBe(404);
+  const fixture = await client.get(at('/api/fetch_home'));
+  expect(fixture.status).toBe(200);
+  expect(fixture.data).toMatchObject({ status: true, data: { is_package_exist: 1 } });
 });
 
 it('records requests with headers, query and form parts, readable over HTTP, until reset', async () => {

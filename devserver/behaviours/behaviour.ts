@@ -1,4 +1,4 @@
-import { ReceivedRequest, StandInAnswer } from '../stand_in_control';
+import { type ReceivedRequest, type StandInAnswer } from '../stand_in_control';
 
 /**
  * An endpoint whose answer depends on what was sent (a login by phone, a taken number, ...).

@@ -1,5 +1,5 @@
 import { envelope } from '../fixtures';
-import { BehaviourTable, EndpointBehaviour, fieldOf } from './behaviour';
+import { type BehaviourTable, type EndpointBehaviour, fieldOf } from './behaviour';
 
 /** The course code that the stand-in accepts; every other code is refused. */
 export const VALID_COURSE_CODE = 'PHY-2024';

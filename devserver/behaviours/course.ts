@@ -1,5 +1,5 @@
 import { defaultFixturesDir, fixtureBody } from '../fixtures';
-import { BehaviourTable, fieldOf } from './behaviour';
+import { type BehaviourTable, fieldOf } from './behaviour';
 
 type Json = Record<string, unknown>;
 

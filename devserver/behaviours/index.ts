@@ -1,4 +1,4 @@
-import { BehaviourTable } from './behaviour';
+import { type BehaviourTable } from './behaviour';
 import { catalogueBehaviours } from './catalogue';
 import { courseBehaviours } from './course';
 

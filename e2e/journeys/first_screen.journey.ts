@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+
+import { type Page } from 'playwright-core';
 
 import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
 import type { ReceivedRequest, StandInAnswer } from '../../devserver/stand_in_control';
 import { AppSettings } from '../../src/Core/Constants/app_settings';
 import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { readAppStorage } from '../support/app_storage_seed';
-import { Journey, journey } from '../support/journey';
-import { markDrawn, READ_START_MARKS, START_MARKS_SCRIPT, StartMarks } from '../support/start_marks';
+import { type Journey, journey } from '../support/journey';
+import { markDrawn, READ_START_MARKS, START_MARKS_SCRIPT, type StartMarks } from '../support/start_marks';
 
 const STATUS = 'fetch_app_status';
 const SPLASH_MS = 3000;

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { Page } from 'playwright-core';
+
+import { type Page } from 'playwright-core';
 
 import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { readAppStorage } from '../support/app_storage_seed';
-import { Journey, journey } from '../support/journey';
+import { type Journey, journey } from '../support/journey';
 
 const LANGUAGES = [
   { name: 'Arabic', code: 1 },

@@ -1,4 +1,4 @@
-import { Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { Browser, chromium } from 'playwright-core';
+
+import { type Browser, chromium } from 'playwright-core';
 
 /** Every launch keeps the browser quiet: no first-run pages, no updates, no background calls home. */
 export const CHROMIUM_FLAGS = [
@@ -41,9 +42,18 @@ export function chromiumPath(): string {
   return found;
 }
 
+/** A camera that loops this Y4M file, granted to every page without a prompt. */
+export function fakeCameraFlags(videoFile: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoFile}`,
+  ];
+}
+
 /** Playwright gives every launch a fresh temporary --user-data-dir of its own and removes it on close. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+export function launchChromium(extraFlags: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_FLAGS, ...extraFlags] });
 }
 
 /** The size the app is designed for. */

@@ -1,10 +1,12 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Browser } from 'playwright-core';
 
-import { RunningStandIn, startStandIn } from '../../devserver/server';
-import { launchChromium } from './chromium';
+import { type Browser } from 'playwright-core';
+
+import { fakeCameraFlags, launchChromium } from './chromium';
+import { writeFakeCameraFile } from './fake_camera';
 import { bundleFiles, exportWeb, REPO_ROOT } from './web_export';
+import { type RunningStandIn, startStandIn } from '../../devserver/server';
 
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'artifacts', 'e2e');
 const PORT_FILE = path.join(ARTIFACTS_DIR, 'stand_in_port');
@@ -42,7 +44,8 @@ export class E2eHarness {
     try {
       await exportWeb({ outDir: webDir, env: { EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl } });
       assertBuiltFor(webDir, standIn.apiBaseUrl);
-      this.running = { standIn, browser: await launchChromium() };
+      const camera = await writeFakeCameraFile(path.join(ARTIFACTS_DIR, 'fake_camera.y4m'));
+      this.running = { standIn, browser: await launchChromium(fakeCameraFlags(camera)) };
     } catch (error) {
       await standIn.close();
       throw error;

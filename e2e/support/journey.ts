@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
 
-import type { RunningStandIn } from '../../devserver/server';
-import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
+import { type BrowserContext, type Page } from 'playwright-core';
+
 import { seedAppStorage } from './app_storage_seed';
 import { PHONE_VIEWPORT } from './chromium';
 import { ARTIFACTS_DIR, harness } from './harness';
 import { guardOutbound } from './outbound_guard';
+import type { RunningStandIn } from '../../devserver/server';
+import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 
 export interface OpenOptions {
   /** Values the app finds in its store on this first load. */

@@ -1,4 +1,4 @@
-import { BrowserContext } from 'playwright-core';
+import { type BrowserContext } from 'playwright-core';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

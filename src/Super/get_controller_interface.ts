@@ -1,4 +1,4 @@
-import { DataState } from '../Core/NetworkStructure/Resources/data_state';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
 
 type Listener = () => void;
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { GetControllerInterface } from './get_controller_interface';
+import { type GetControllerInterface } from './get_controller_interface';
 
 /** Re-renders the calling view exactly when the controller notifies; returns the controller. */
 export function useController<C extends GetControllerInterface<unknown>>(controller: C): C {

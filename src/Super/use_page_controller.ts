@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DependencyRegistry, RegistryKey } from './dependency_registry';
+import { DependencyRegistry, type RegistryKey } from './dependency_registry';
 
 const pendingRemovals = new WeakMap<object, { cancelled: boolean }>();
 
@@ -9,18 +9,26 @@ interface Options {
   replace?: boolean;
 }
 
+interface Held<T> {
+  controller: T;
+  /** Only the page that created the controller removes it; a page that found it registered leaves it. */
+  owned: boolean;
+}
+
+function take<T extends object>(type: RegistryKey<T>, factory: () => T, options: Options): Held<T> {
+  if (options.replace) return { controller: DependencyRegistry.replace(type, factory()), owned: true };
+  if (DependencyRegistry.isRegistered(type)) return { controller: DependencyRegistry.find(type), owned: false };
+  return { controller: DependencyRegistry.put(type, factory()), owned: true };
+}
+
 /**
- * Registers a page's controller when the page first builds and removes it when the page goes away.
+ * Registers a page's controller when the page first builds and removes it when that page goes away.
  * Idempotent, so a double mount (StrictMode) keeps one instance.
  */
 export function usePageController<T extends object>(type: RegistryKey<T>, factory: () => T, options: Options = {}): T {
-  const [controller] = useState<T>(() => {
-    if (options.replace) return DependencyRegistry.replace(type, factory());
-    return DependencyRegistry.isRegistered(type)
-      ? DependencyRegistry.find(type)
-      : DependencyRegistry.put(type, factory());
-  });
+  const [{ controller, owned }] = useState<Held<T>>(() => take(type, factory, options));
   useEffect(() => {
+    if (!owned) return;
     const pending = pendingRemovals.get(controller);
     if (pending) pending.cancelled = true;
     if (!DependencyRegistry.isRegistered(type)) DependencyRegistry.put(type, controller);
@@ -34,6 +42,6 @@ export function usePageController<T extends object>(type: RegistryKey<T>, factor
         DependencyRegistry.delete(type, controller);
       });
     };
-  }, [type, controller]);
+  }, [type, controller, owned]);
   return controller;
 }

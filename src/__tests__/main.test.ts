@@ -1,33 +1,35 @@
-import { registerRootComponent } from 'expo';
 import * as SecureStore from 'expo-secure-store';
 
-import { apiStandIn } from '../../jest/api_stand_in';
-import { StandInAnswer } from '../../devserver/stand_in_control';
-import { LocalizationServices } from '../Core/Services/Lang/localization_services';
-import { AppStorage } from '../Core/Services/Storage/app_storage';
-import { AppStatusController } from '../Features/AppStatus/presentation/manager/app_status_controller';
-import { DependencyRegistry } from '../Super/dependency_registry';
-import { main } from '../main';
+import { AppStart } from '@core/App/app_start';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { DependencyRegistry } from '@super/dependency_registry';
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+import { type StandInAnswer } from '../../devserver/stand_in_control';
+import { apiStandIn } from '../../jest/api_stand_in';
+import { main } from '../main';
 
 const standIn = apiStandIn({ timeoutMs: 1000 });
 const statusRecord = { android_version: 1, app_language: 2, whatsapp_otp_activation: false };
 
-/** What the app knew at the moment the root view was registered. */
-function atFirstRender(): { status: string; language: number } {
-  let seen = { status: 'not rendered', language: 0 };
-  jest.mocked(registerRootComponent).mockImplementation(() => {
-    seen = { status: AppStatusController.get.state.kind, language: LocalizationServices.currentLanguageKey };
+/** What the app knew at the moment the first render was let through. */
+function atFirstRender(): { status: string; language: number; opened: number } {
+  const seen = { status: 'not rendered', language: 0, opened: 0 };
+  const stop = AppStart.subscribe(() => {
+    Object.assign(seen, {
+      status: AppStatusController.get.state.kind,
+      language: LocalizationServices.currentLanguageKey,
+    });
+    seen.opened += 1;
+    stop();
   });
-  return new Proxy(seen, { get: (_target, key: 'status' | 'language') => seen[key] });
+  return seen;
 }
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
-  jest.mocked(registerRootComponent).mockReset();
+  AppStart.resetForTests();
 });
 
 describe('the start-up sequence', () => {
@@ -35,7 +37,7 @@ describe('the start-up sequence', () => {
     standIn.current.control.enqueue('fetch_app_status', { body: { status: true, message: '', data: statusRecord } });
     const seen = atFirstRender();
     await main();
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(seen.opened).toBe(1);
     expect(seen.status).toBe('success');
     expect(seen.language).toBe(2);
     expect(standIn.current.control.requests('fetch_app_status')).toHaveLength(1);
@@ -49,7 +51,7 @@ describe('the start-up sequence', () => {
     standIn.current.control.enqueue('fetch_app_status', answer);
     const seen = atFirstRender();
     await main();
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(seen.opened).toBe(1);
     expect(seen.status).toBe('failed');
     expect(seen.language).toBe(1);
   });
@@ -58,6 +60,7 @@ describe('the start-up sequence', () => {
     [2, 'lecturer'],
     [1, 'center'],
   ])('restores the owner type from a stored user of type %p', async (type, appType) => {
+    DependencyRegistry.reset();
     await AppStorage.save('stgUserModel', { id: 7, name: 'طالب', api_token: 'token', type });
     await main();
     expect(AppStatusController.get.appType).toBe(appType);
@@ -67,7 +70,15 @@ describe('the start-up sequence', () => {
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore unavailable'));
     standIn.current.control.enqueue('fetch_app_status', { body: { status: true, message: '', data: statusRecord } });
     await main();
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(AppStart.settled).toBe(true);
     expect(LocalizationServices.currentLanguageKey).toBe(2);
+  });
+
+  it('lets the first render through even when a start step throws', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AppStatusController.prototype, 'changeLangOpenApp').mockRejectedValueOnce(new Error('boom'));
+    standIn.current.control.enqueue('fetch_app_status', { body: { status: true, message: '', data: statusRecord } });
+    await expect(main()).resolves.toBeUndefined();
+    expect(AppStart.settled).toBe(true);
   });
 });

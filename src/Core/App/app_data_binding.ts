@@ -1,7 +1,7 @@
-import { AppStatusController } from '../../Features/AppStatus/presentation/manager/app_status_controller';
-import { CheckNetworkController } from '../../Shared/Managers/check_network_controller';
-import { UserController } from '../../Shared/Managers/user_controller';
-import { DependencyRegistry } from '../../Super/dependency_registry';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { CheckNetworkController } from '@shared/Managers/check_network_controller';
+import { UserController } from '@shared/Managers/user_controller';
+import { DependencyRegistry } from '@super/dependency_registry';
 
 /** Lazy registrations of the shared controllers; repeated calls keep the first ones. */
 export const AppDataBinding = {

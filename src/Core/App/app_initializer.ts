@@ -1,9 +1,9 @@
+import { AppLayout } from './app_layout';
 import { HttpService } from '../NetworkStructure/Http/http_service';
 import { FCMService } from '../Services/Firebase/FCM/fcm_service';
 import { LocalNotificationService } from '../Services/Firebase/FCM/local_notification_service';
 import { FirebasePlatform } from '../Services/Firebase/firebase_platform';
 import { AppStorage } from '../Services/Storage/app_storage';
-import { AppLayout } from './app_layout';
 
 /** The platform services, brought up in order before the first frame. */
 export const AppInitializer = {

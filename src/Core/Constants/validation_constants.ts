@@ -1,9 +1,10 @@
 import { tr } from '../Services/Lang/tr';
+import type { TranslationKey } from '../Services/Lang/translation_keys';
 
 const kept = new Map<string, string>();
 
 /** Translated at the first use and kept for the run: a later language switch does not change them. */
-function once(key: string): string {
+function once(key: TranslationKey): string {
   let message = kept.get(key);
   if (message === undefined) {
     message = tr(key);

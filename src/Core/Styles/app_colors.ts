@@ -1,4 +1,4 @@
-import { ColorInterface } from './color_interface';
+import { type ColorInterface } from './color_interface';
 import { LightColor } from './light_color';
 
 let palette: ColorInterface | undefined;

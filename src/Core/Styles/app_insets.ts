@@ -1,4 +1,4 @@
-import { ScaleHelpers } from './app_scale';
+import { type ScaleHelpers } from './app_scale';
 
 /** Shared screen paddings as drawn style values. */
 export const AppInsets = {

@@ -1,4 +1,4 @@
-import { ScaleHelpers } from './app_scale';
+import { type ScaleHelpers } from './app_scale';
 
 /** Shared shapes as drawn style values (radii are radius-scaled). */
 export const AppShapes = {

@@ -1,4 +1,4 @@
-import { ColorInterface } from './color_interface';
+import { type ColorInterface } from './color_interface';
 
 export const BRAND_COLOR = 0xff041421;
 

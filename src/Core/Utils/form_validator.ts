@@ -1,4 +1,4 @@
-import { FormKey } from './form_key';
+import { type FormKey } from './form_key';
 
 /** Saves the form and goes on when every field is valid; otherwise (or with no form attached) `onFailedValidate`. */
 export function formValidator(

@@ -1,4 +1,4 @@
-import { JsonMap, JsonValue, SafeParserExtension } from './safe_parser_extension';
+import { type JsonMap, type JsonValue, SafeParserExtension } from './safe_parser_extension';
 import { StrictJsonReader } from './strict_json_reader';
 
 type Json = Record<string, unknown>;

@@ -13,17 +13,21 @@ export interface ParseKinds {
 export type ParseKind = keyof ParseKinds;
 type Parsed<K extends ParseKind> = K extends 'list' ? unknown[] | undefined : ParseKinds[K];
 
+// Bound once: in a sandboxed realm (Jest's) every global name looked up per value is slow.
+const { isArray } = Array;
+const { isInteger } = Number;
+
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 const checks: { [K in ParseKind]: (value: unknown) => value is ParseKinds[K] } = {
   text: (v): v is string => typeof v === 'string',
-  int: (v): v is number => Number.isInteger(v),
+  int: (v): v is number => isInteger(v),
   real: (v): v is number => typeof v === 'number',
   bool: (v): v is boolean => typeof v === 'boolean',
   map: isJsonObject,
-  list: (v): v is unknown[] => Array.isArray(v),
+  list: (v): v is unknown[] => isArray(v),
 };
 
 const kindDefaults: { [K in ParseKind]: () => Parsed<K> } = {
@@ -43,7 +47,8 @@ export const SafeParserExtension = {
     kind: K,
     options: { defaultValue?: ParseKinds[K] } = {},
   ): Parsed<K> {
-    const value = map[key];
+    // Own properties only: "__proto__", "constructor" and the like are no keys of a record.
+    const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
     if (checks[kind](value)) return value as Parsed<K>;
     if (options.defaultValue !== undefined) return options.defaultValue as Parsed<K>;
     return kindDefaults[kind]();

@@ -1,5 +1,9 @@
 import { isJsonObject } from './safe_parser_extension';
 
+// Bound once: in a sandboxed realm (Jest's) every global name looked up per value is slow.
+const { isArray } = Array;
+const { isInteger } = Number;
+
 function fail(key: string, wanted: string, value: unknown): never {
   throw new TypeError(`"${key}" should be ${wanted}, got ${value === null ? 'null' : typeof value}`);
 }
@@ -17,7 +21,7 @@ export const StrictJsonReader = {
   int(map: Record<string, unknown>, key: string, absent: number): number {
     const value = map[key];
     if (value === undefined || value === null) return absent;
-    if (!Number.isInteger(value)) fail(key, 'a whole number', value);
+    if (!isInteger(value)) fail(key, 'a whole number', value);
     return value as number;
   },
 
@@ -39,7 +43,7 @@ export const StrictJsonReader = {
   objects<T>(map: Record<string, unknown>, key: string, read: (item: Record<string, unknown>) => T): T[] {
     const value = map[key];
     if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) fail(key, 'a list', value);
+    if (!isArray(value)) fail(key, 'a list', value);
     return value.map((item: unknown) => read(StrictJsonReader.object(item, key)));
   },
 

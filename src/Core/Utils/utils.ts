@@ -6,7 +6,7 @@ export interface CachedLocale {
   countryCode: 'AR' | 'US';
 }
 
-const notificationSeen = new KeyValueStorage<boolean>();
+const notificationSeen = new KeyValueStorage();
 const language = new KeyValueStorage();
 
 export const Utils = {

@@ -1,8 +1,8 @@
-import { AppSettings } from '../../Core/Constants/app_settings';
-import { KeyValueStorage } from '../../Core/Services/Storage/key_value_storage';
-import { StorageKeys } from '../../Core/Services/Storage/storage_keys';
-import { Utils } from '../../Core/Utils/utils';
-import { User } from '../../Features/Auth/domain/entities/user';
+import { AppSettings } from '@core/Constants/app_settings';
+import { KeyValueStorage } from '@core/Services/Storage/key_value_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { Utils } from '@core/Utils/utils';
+import { User } from '@features/Auth/domain/entities/user';
 
 /** Stands in for a stored record that cannot be read; its token is refused by the server, which signs out. */
 function guestUser(): User {
@@ -22,7 +22,7 @@ function guestUser(): User {
 export class UserCache {
   private static single: UserCache | undefined;
   private static readonly records = new KeyValueStorage();
-  private readonly flags = new KeyValueStorage<boolean>();
+  private readonly flags = new KeyValueStorage();
 
   static get instance(): UserCache {
     UserCache.single ??= new UserCache();
@@ -31,9 +31,10 @@ export class UserCache {
 
   /** The stored user; none before anyone signed in, the guest user when the record cannot be read. */
   get data(): User | undefined {
+    if (!UserCache.records.has(StorageKeys.user)) return undefined;
     try {
-      const stored = UserCache.records.read(StorageKeys.user);
-      return stored === undefined ? undefined : User.fromJson(stored);
+      // A stored text that is not JSON reads as undefined, which the reader refuses like any other non-record.
+      return User.fromJson(UserCache.records.read(StorageKeys.user));
     } catch {
       return guestUser();
     }
@@ -54,8 +55,12 @@ export class UserCache {
 
   /** Forgets the stored record as well as the logged-in flag. */
   async logout(): Promise<void> {
-    await UserCache.records.delete(StorageKeys.user);
-    await this.logoutUser();
+    try {
+      await UserCache.records.delete(StorageKeys.user);
+    } finally {
+      // Never half signed out: the flag goes even when removing the record failed.
+      await this.logoutUser();
+    }
   }
 
   get isLoggedIn(): boolean {

@@ -1,10 +1,10 @@
-import { ConnectionKind } from '../../Core/Services/NetworkConnection/connection_kind';
+import { type ConnectionKind } from '@core/Services/NetworkConnection/connection_kind';
 import {
-  ConnectionReport,
+  type ConnectionReport,
   NetworkConnectionService,
-} from '../../Core/Services/NetworkConnection/network_connection_service';
-import { AppSnacks, UtilState } from '../../Core/Utils/SnackUtils/app_snacks';
-import { GetControllerInterface } from '../../Super/get_controller_interface';
+} from '@core/Services/NetworkConnection/network_connection_service';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
+import { GetControllerInterface } from '@super/get_controller_interface';
 
 /** What the controller needs of the connectivity watch. */
 export interface ConnectivityReports {

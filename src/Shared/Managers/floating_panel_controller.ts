@@ -1,6 +1,6 @@
-import { LauncherServices } from '../../Core/Services/Launcher/launcher_services';
-import { AppStatusController } from '../../Features/AppStatus/presentation/manager/app_status_controller';
-import { GetControllerInterface } from '../../Super/get_controller_interface';
+import { LauncherServices } from '@core/Services/Launcher/launcher_services';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { GetControllerInterface } from '@super/get_controller_interface';
 
 export type FloatingPanelIcon = 'phone' | 'phoneInCircle';
 

@@ -1,8 +1,9 @@
-import { KeyValueStorage } from '../../Core/Services/Storage/key_value_storage';
-import { StorageKeys } from '../../Core/Services/Storage/storage_keys';
-import { User } from '../../Features/Auth/domain/entities/user';
-import { DependencyRegistry } from '../../Super/dependency_registry';
-import { GetControllerInterface } from '../../Super/get_controller_interface';
+import { KeyValueStorage } from '@core/Services/Storage/key_value_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { type User } from '@features/Auth/domain/entities/user';
+import { DependencyRegistry } from '@super/dependency_registry';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
 import { UserCache } from '../Caches/user_cache';
 
 /** The current user in memory; it follows every record written to the store. */

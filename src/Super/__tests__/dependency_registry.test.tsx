@@ -2,11 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+
 import { DependencyRegistry } from '../dependency_registry';
 import { GetControllerInterface } from '../get_controller_interface';
 import { useController } from '../use_controller';
 import { usePageController } from '../use_page_controller';
-import { DataState } from '../../Core/NetworkStructure/Resources/data_state';
 
 class CounterController extends GetControllerInterface<number> {
   inits = 0;
@@ -18,8 +19,6 @@ class CounterController extends GetControllerInterface<number> {
     this.closes += 1;
   }
 }
-
-afterEach(() => DependencyRegistry.reset());
 
 describe('DependencyRegistry', () => {
   it('keeps the first object of a type and starts it once', () => {
@@ -74,5 +73,20 @@ describe('controllers in views', () => {
     await Promise.resolve();
     expect(DependencyRegistry.isRegistered(CounterController)).toBe(false);
     expect(controller.closes).toBe(1);
+  });
+
+  it('leaves a controller that a closing page only found: a page over another of its type', async () => {
+    const lower = render(<Page />);
+    const shared = DependencyRegistry.find(CounterController);
+    const upper = render(<Page />);
+    expect(DependencyRegistry.find(CounterController)).toBe(shared);
+    upper.unmount();
+    await Promise.resolve();
+    expect(DependencyRegistry.find(CounterController)).toBe(shared);
+    expect(shared.closes).toBe(0);
+    lower.unmount();
+    await Promise.resolve();
+    expect(DependencyRegistry.isRegistered(CounterController)).toBe(false);
+    expect(shared.closes).toBe(1);
   });
 });

@@ -1,8 +1,9 @@
-import { GeneralNamesService } from '../../../Features/AppStatus/data/general_names_service';
-import { GeneralNamesAppModel } from '../../../Features/AppStatus/data/models/general_names_app_model';
-import { AppDialogs } from '../../../Shared/Presentation/Widgets/Dialogs/app_dialogs';
-import { AppSheets } from '../../../Shared/Presentation/Widgets/Sheets/app_sheets';
-import { userSession } from '../../../Shared/Managers/user_session';
+import { GeneralNamesService } from '@features/AppStatus/data/general_names_service';
+import { GeneralNamesAppModel } from '@features/AppStatus/data/models/general_names_app_model';
+import { userSession } from '@shared/Managers/user_session';
+import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
+import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
+
 import { Snap } from '../../Libraries/snap/snap';
 import { AuthBridge } from '../../NetworkStructure/Http/auth_bridge';
 import { HttpUiBridge } from '../../NetworkStructure/Http/http_ui_bridge';
@@ -11,10 +12,6 @@ import { PictureSourceSheetBridge } from '../../Services/MediaPicker/picture_sou
 import { wireAppPorts } from '../app_ports';
 
 afterEach(() => {
-  HttpUiBridge.reset();
-  AuthBridge.reset();
-  DisplayNamesPort.reset();
-  PictureSourceSheetBridge.reset();
   jest.restoreAllMocks();
 });
 
@@ -29,6 +26,15 @@ it('gives the transport the loading dialog and the login page over the current o
   expect(show).toHaveBeenCalledTimes(1);
   expect(close).toHaveBeenCalledTimes(1);
   expect(push).toHaveBeenCalledWith('LoginPage');
+});
+
+it('pushes no second login page while the login page is on top', () => {
+  const push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
+  const onTop = jest.spyOn(Snap, 'isOnTop').mockReturnValue(true);
+  wireAppPorts();
+  HttpUiBridge.pushLoginPage();
+  expect(onTop).toHaveBeenCalledWith('LoginPage');
+  expect(push).not.toHaveBeenCalled();
 });
 
 it("gives the transport the user's session", () => {

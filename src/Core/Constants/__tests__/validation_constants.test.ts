@@ -1,9 +1,6 @@
 import { LocalizationServices } from '../../Services/Lang/localization_services';
-import { AppStorage } from '../../Services/Storage/app_storage';
 import { PhoneValidator } from '../../Utils/Validators/phone_validator';
 import { ValidationConstants } from '../validation_constants';
-
-beforeAll(() => AppStorage.resetForTests());
 
 describe('ValidationConstants', () => {
   it('keeps each message in the language of its first use', async () => {

@@ -1,12 +1,12 @@
-import { Ref, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '../../Styles/app_scale';
-import { MessageBarHostHandle } from './message_bar_host_handle';
+import { type MessageBarHostHandle } from './message_bar_host_handle';
 import { MessageBarQueue } from './message_bar_queue';
 import { SnapSnackView } from './snap_snack_view';
 import { SnapTimings } from './snap_timings';
+import { useScale } from '../../Styles/app_scale';
 
 /** Mounted once at the root; shows the bars of `Snap` one at a time, floating at the bottom (or the top). */
 export function MessageBarHost({ ref }: { ref: Ref<MessageBarHostHandle> }) {

@@ -1,4 +1,4 @@
-import { SnapSnack } from './snap_snack';
+import { type SnapSnack } from './snap_snack';
 
 /** What the mounted message-bar host offers through `Snap.scaffoldMessengerKey`. */
 export interface MessageBarHostHandle {

@@ -1,4 +1,4 @@
-import { SnapSnack } from './snap_snack';
+import { type SnapSnack } from './snap_snack';
 import { SnapTimings } from './snap_timings';
 
 export type MessageBarPhase = 'shown' | 'leaving';

@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import { ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { type ViewStyle } from 'react-native';
 
 export interface DialogOverlay {
   readonly kind: 'dialog';

@@ -1,5 +1,5 @@
 import { useCardAnimation } from '@react-navigation/stack';
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 // Keeps the counter-scale finite while the route's value is 0.

@@ -1,13 +1,13 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { createRef, ReactNode } from 'react';
-import { ViewStyle } from 'react-native';
+import { createRef, type ReactNode } from 'react';
+import { type ViewStyle } from 'react-native';
 
-import { MessageBarHostHandle } from './message_bar_host_handle';
-import { Overlay, OverlayRegistry } from './overlay_registry';
+import { type MessageBarHostHandle } from './message_bar_host_handle';
+import { type Overlay, OverlayRegistry } from './overlay_registry';
 import { PendingResults } from './pending_results';
 import type { AppRouteName, AppRouteParams, SnapParamList } from './route_types';
 import { SnapRouteNames } from './snap_route_names';
-import { buildSnapSnack, SnapSnack } from './snap_snack';
+import { buildSnapSnack, type SnapSnack } from './snap_snack';
 
 /** The params argument: optional for pages that take none. */
 export type RouteArgs<N extends AppRouteName> = undefined extends AppRouteParams[N]
@@ -53,6 +53,11 @@ class SnapImp {
 
   canPop(): boolean {
     return this.rootRoutes().length > 1;
+  }
+
+  /** Whether the page on top of the stack is this one. */
+  isOnTop(name: AppRouteName): boolean {
+    return this.topRoute()?.name === name;
   }
 
   /** Pops the top route, completing its pushing call with `result`. On the only page it does nothing. */

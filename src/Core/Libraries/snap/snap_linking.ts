@@ -1,4 +1,4 @@
-import { LinkingOptions } from '@react-navigation/native';
+import { type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { NamedRoutes } from './named_routes';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../Styles/color_utils';
+import { type SnapSnack } from './snap_snack';
 import { montserrat } from '../../Styles/app_fonts';
 import { useScale } from '../../Styles/app_scale';
-import { SnapSnack } from './snap_snack';
+import { argb } from '../../Styles/color_utils';
 
 /** The floating bar: the message in white 16/700 when there is one, on the kind's colour. */
 export function SnapSnackView({ bar }: { bar: SnapSnack }) {

@@ -2,7 +2,7 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { ShakeTransition } from './shake_transition';
 import { SizeTransition } from './size_transition';
-import { TransitionCreator } from './transition_creator';
+import { type TransitionCreator } from './transition_creator';
 import { TransitionType } from './transition_type';
 
 // Transforms are not mirrored by the layout direction, so the slide comes from the left in both languages.

@@ -1,7 +1,7 @@
-import { StackCardStyleInterpolator } from '@react-navigation/stack';
-import { ComponentType, ReactNode } from 'react';
+import { type StackCardStyleInterpolator } from '@react-navigation/stack';
+import { type ComponentType, type ReactNode } from 'react';
 
-import { TransitionType } from './transition_type';
+import { type TransitionType } from './transition_type';
 
 /** One transition kind: the card's style over the route's animation, and a wrapper where a style is not enough. */
 export interface TransitionCreator {

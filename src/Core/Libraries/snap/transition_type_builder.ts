@@ -1,4 +1,4 @@
-import { StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { SnapTimings } from './snap_timings';
 import {
@@ -10,7 +10,7 @@ import {
   SizeTransitionAnimation,
   SlideTransitionAnimation,
 } from './transition_animations';
-import { TransitionCreator } from './transition_creator';
+import { type TransitionCreator } from './transition_creator';
 import { TransitionType, transitionTypeOrder } from './transition_type';
 
 const byIndex: readonly TransitionCreator[] = [

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { Overlay } from './overlay_registry';
+import { type Overlay } from './overlay_registry';
 import { Snap } from './snap';
-import { SnapOverlayParams } from './snap_route_names';
+import { type SnapOverlayParams } from './snap_route_names';
 
 /** The overlay that the current dialog or sheet route shows, if it is still known. */
 export function useOverlay<K extends Overlay['kind']>(kind: K): Extract<Overlay, { kind: K }> | undefined {

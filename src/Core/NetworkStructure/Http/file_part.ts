@@ -1,4 +1,4 @@
-import { UploadFile } from '../Params/upload_file';
+import { type UploadFile } from '../Params/upload_file';
 
 interface NativeFilePart {
   uri: string;

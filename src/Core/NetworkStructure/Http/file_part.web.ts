@@ -1,4 +1,4 @@
-import { UploadFile } from '../Params/upload_file';
+import { type UploadFile } from '../Params/upload_file';
 
 async function readBytes(file: UploadFile): Promise<Blob> {
   const response = await fetch(file.path);

@@ -1,6 +1,6 @@
+import { AuthBridge } from './auth_bridge';
 import { AppSettings } from '../../Constants/app_settings';
 import { Utils } from '../../Utils/utils';
-import { AuthBridge } from './auth_bridge';
 
 /** The headers of one request, built afresh each time so a new language or token counts at once. */
 export class HeaderHandler {

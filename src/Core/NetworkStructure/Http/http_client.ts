@@ -1,6 +1,7 @@
-import { AxiosInstance, AxiosRequestConfig, AxiosResponse, isAxiosError } from 'axios';
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 
 import { RequestTimedOut, RequestWatchdog } from './request_watchdog';
+import { transportOptions } from './transport_options';
 
 /** The configured client and the time-out of each request phase. */
 export interface HttpClient {
@@ -14,8 +15,8 @@ export async function sendRequest(client: HttpClient, config: AxiosRequestConfig
   try {
     return await client.axios.request<unknown>({
       ...config,
+      ...transportOptions(watchdog),
       signal: watchdog.signal,
-      onUploadProgress: watchdog.onUpload,
     });
   } catch (error) {
     throw watchdog.explain(error);

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { NetworkDisconnectException, TimeoutRequestException, UnKnownException } from '../Errors/failures';
 import { RequestTimedOut } from './request_watchdog';
 import { StatusHandler } from './status_handler';
+import { NetworkDisconnectException, TimeoutRequestException, UnKnownException } from '../Errors/failures';
 
 export interface ErrorHandler {
   handleError(error: unknown): never;

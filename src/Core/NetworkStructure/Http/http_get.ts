@@ -1,7 +1,8 @@
 import { HeaderHandler } from './header_handler';
-import { HttpAnswer, wasRedirected } from './http_answer';
-import { HttpClient, isTransportError, sendRequest } from './http_client';
+import { type HttpAnswer } from './http_answer';
+import { type HttpClient, isTransportError, sendRequest } from './http_client';
 import { HttpResponseHandler } from './http_response_handler';
+import { wasRedirected } from './transport_options';
 
 export interface GetMethod {
   get(auth: boolean, url: string): Promise<HttpAnswer | undefined>;
@@ -28,7 +29,6 @@ export class HttpGet implements GetMethod {
         url,
         headers: HeaderHandler.instance.setHeaders(auth),
         validateStatus: () => true,
-        maxRedirects: 0,
       });
     } catch (error) {
       if (isTransportError(error)) return this.responseHandler.handleResponse({ error });

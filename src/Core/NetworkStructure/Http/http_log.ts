@@ -1,4 +1,4 @@
-import { AxiosInstance, InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 // Each line is built field by field: method, path, status, error code. Headers, the token, the
 // api-key, form fields and bodies never reach the console.

@@ -1,11 +1,12 @@
-import { ParamsMap } from '../Params/params';
 import { HeaderHandler } from './header_handler';
-import { HttpAnswer, wasRedirected } from './http_answer';
-import { HttpClient, isTransportError, sendRequest } from './http_client';
+import { type HttpAnswer } from './http_answer';
+import { type HttpClient, isTransportError, sendRequest } from './http_client';
 import { HttpResponseHandler } from './http_response_handler';
 import { buildFormParts, toFormData } from './multipart_form';
 import { NetworkUtils } from './network_utils';
 import { StatusHandler } from './status_handler';
+import { wasRedirected } from './transport_options';
+import { type ParamsMap } from '../Params/params';
 
 export interface PostMethod {
   post(auth: boolean, params: ParamsMap, showLoadingDialog: boolean, url: string): Promise<HttpAnswer | undefined>;

@@ -1,5 +1,5 @@
+import { type HttpAnswer } from './http_answer';
 import { HttpErrorHandler } from './http_error_handler';
-import { HttpAnswer } from './http_answer';
 import { UnAuthHandler } from './un_auth_handler';
 
 export interface ResponseHandler {

@@ -1,12 +1,12 @@
 import { create } from 'axios';
 
-import { AppSettings } from '../../Constants/app_settings';
-import { ParamsMap } from '../Params/params';
-import { HttpAnswer } from './http_answer';
-import { HttpClient } from './http_client';
+import { type HttpAnswer } from './http_answer';
+import { type HttpClient } from './http_client';
 import { HttpGet } from './http_get';
 import { attachLog } from './http_log';
 import { HttpPost } from './http_post';
+import { AppSettings } from '../../Constants/app_settings';
+import { type ParamsMap } from '../Params/params';
 
 export interface HttpServiceOptions {
   /** Time-out of each request phase (connect, send, receive). */

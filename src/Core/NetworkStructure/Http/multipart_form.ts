@@ -1,6 +1,6 @@
-import { ParamsMap, ParamValue } from '../Params/params';
-import { UploadFile } from '../Params/upload_file';
 import { appendFile } from './file_part';
+import { type ParamsMap, type ParamValue } from '../Params/params';
+import { UploadFile } from '../Params/upload_file';
 
 export type FormPart =
   | { kind: 'field'; name: string; value: string }

@@ -1,4 +1,4 @@
-import { AxiosProgressEvent } from 'axios';
+import { type AxiosProgressEvent } from 'axios';
 
 export type TimeoutPhase = 'Connection Timeout' | 'Send Timeout' | 'Receive Timeout';
 
@@ -11,10 +11,9 @@ export class RequestTimedOut extends Error {
 
 /**
  * The connect, send and receive time-outs as one watchdog per request: it stops the request when the
- * time-out passes without progress, and every upload progress event rearms it, so a large receipt
- * upload does not fail while its bytes still flow. Answers are JSON records (files are fetched outside
- * this client), so the answer is not watched chunk by chunk: it must arrive within one time-out after
- * the form went out. The phase names what the request was waiting for.
+ * time-out passes without progress, and every progress event in either direction rearms it, so a large
+ * receipt upload or a slow but steady answer does not fail while its bytes still flow. The phase names
+ * what the request was waiting for.
  */
 export class RequestWatchdog {
   private readonly controller = new AbortController();
@@ -33,6 +32,11 @@ export class RequestWatchdog {
   onUpload = (event: AxiosProgressEvent): void => {
     const sent = event.total !== undefined && event.loaded >= event.total;
     this.phase = sent ? 'Receive Timeout' : 'Send Timeout';
+    this.arm();
+  };
+
+  onDownload = (): void => {
+    this.phase = 'Receive Timeout';
     this.arm();
   };
 

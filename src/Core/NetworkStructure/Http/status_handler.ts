@@ -1,4 +1,4 @@
-import { Failure } from '../Errors/failure';
+import { type Failure } from '../Errors/failure';
 import {
   BadGatewayException,
   BadRequestException,

@@ -10,8 +10,13 @@ export class UnAuthHandler {
     return UnAuthHandler.single;
   }
 
+  /** Always ends on the login page, signed out, whatever the store does on the way. */
   async handleUnAuth(): Promise<void> {
-    await AuthBridge.signOut();
+    try {
+      await AuthBridge.signOut();
+    } catch {
+      // The session removes the login flag whatever removing the record did; the page opens all the same.
+    }
     HttpUiBridge.pushLoginPage();
   }
 }

@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from './params';
+import { Params, type ParamsMap } from './params';
 
 /** Parameters whose body is the empty map. */
 export class GeneralParams extends Params {

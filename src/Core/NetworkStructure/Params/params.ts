@@ -1,4 +1,4 @@
-import { UploadFile } from './upload_file';
+import { type UploadFile } from './upload_file';
 
 export type ParamValue = string | number | boolean | null | undefined | UploadFile | ParamValue[] | ParamsMap;
 export type ParamsMap = { [key: string]: ParamValue };

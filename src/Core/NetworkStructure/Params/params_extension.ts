@@ -1,4 +1,4 @@
-import { ParamsMap } from './params';
+import { type ParamsMap } from './params';
 
 /** Drops the entries that hold none, -1 or the empty text; 0, false and "-1" stay. Yields the same map. */
 export function removeNullValues(map: ParamsMap): ParamsMap {

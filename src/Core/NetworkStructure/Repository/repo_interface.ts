@@ -1,16 +1,16 @@
-import { tr } from '../../Services/Lang/tr';
+import { tr, trText } from '../../Services/Lang/tr';
 import { isJsonObject } from '../../Utils/safe_parser_extension';
 import { ExceptionConstants } from '../Errors/exception_constants';
 import { Failure } from '../Errors/failure';
 import { NetworkDisconnectException, TimeoutRequestException, UnKnownException } from '../Errors/failures';
-import { HttpAnswer } from '../Http/http_answer';
+import { type HttpAnswer } from '../Http/http_answer';
 import { StatusHandler } from '../Http/status_handler';
-import { Params } from '../Params/params';
-import { DataFailed, DataResult, DataState } from '../Resources/data_state';
+import { type Params } from '../Params/params';
+import { type DataFailed, type DataResult, DataState } from '../Resources/data_state';
 import { ErrorModel } from '../Resources/error_model';
 import { ErrorType } from '../Resources/error_type';
 import { ResponseType } from '../Resources/response_type';
-import { ServicesInterface } from '../Services/services_interface';
+import { type ServicesInterface } from '../Services/services_interface';
 
 const successStatuses = new Set([200, 201, 202]);
 
@@ -29,7 +29,7 @@ function failedFor(error: unknown): DataFailed {
   if (error instanceof UnKnownException || !(error instanceof Failure) || error.key === undefined) {
     return failed(tr(ExceptionConstants.unknown), ErrorType.unKnown);
   }
-  return failed(tr(error.key), ErrorType.serverSide);
+  return failed(trText(error.key), ErrorType.serverSide);
 }
 
 /** Base of every repository: reads the server's envelope into a request state. */
@@ -57,13 +57,13 @@ export abstract class RepoInterface<T> {
     if (!isJsonObject(body)) {
       if (statusOk) return failed(tr(ExceptionConstants.unknown), ErrorType.dirtyData);
       return failed(
-        tr(StatusHandler.instance.failureFor(status).key ?? ExceptionConstants.unknown),
+        trText(StatusHandler.instance.failureFor(status).key ?? ExceptionConstants.unknown),
         ErrorType.serverSide,
       );
     }
     const message = typeof body.message === 'string' ? body.message : undefined;
     // Translated only on failure: the start's status fetch must not build the tables before its names are kept.
-    const shown = () => tr(message ?? '');
+    const shown = () => trText(message ?? '');
     if (!statusOk || body.status !== true) return failed(shown(), ErrorType.serverSide);
     if (this.responseType === ResponseType.withoutData) return this.parsed(body, message);
     if (body.data === undefined || body.data === null) return failed(shown(), ErrorType.dataEmpty);
@@ -74,7 +74,7 @@ export abstract class RepoInterface<T> {
     try {
       return DataState.success(this.onParse(json), message);
     } catch {
-      return failed(tr(message ?? ''), ErrorType.dirtyData);
+      return failed(trText(message ?? ''), ErrorType.dirtyData);
     }
   }
 }

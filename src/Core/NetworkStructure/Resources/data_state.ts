@@ -1,4 +1,4 @@
-import { ErrorModel } from './error_model';
+import { type ErrorModel } from './error_model';
 
 export type DataStateKind = 'initial' | 'loading' | 'success' | 'failed';
 

@@ -1,4 +1,4 @@
-import { ErrorType } from './error_type';
+import { type ErrorType } from './error_type';
 
 /** The error of a failed request: an already translated message and its kind. */
 export class ErrorModel {

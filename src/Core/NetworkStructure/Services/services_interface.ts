@@ -1,10 +1,10 @@
 import { Failure } from '../Errors/failure';
 import { UnKnownException } from '../Errors/failures';
-import { ApiPath, apiUrl } from '../Http/api_names';
-import { HttpAnswer } from '../Http/http_answer';
+import { type ApiPath, apiUrl } from '../Http/api_names';
+import { type HttpAnswer } from '../Http/http_answer';
 import { HttpService } from '../Http/http_service';
-import { Params } from '../Params/params';
-import { HttpMethod } from '../Resources/http_method';
+import { type Params } from '../Params/params';
+import { type HttpMethod } from '../Resources/http_method';
 
 export interface CallOptions {
   auth?: boolean;

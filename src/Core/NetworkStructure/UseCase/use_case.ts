@@ -1,5 +1,5 @@
-import { Params } from '../Params/params';
-import { DataResult } from '../Resources/data_state';
+import { type Params } from '../Params/params';
+import { type DataResult } from '../Resources/data_state';
 
 /** One operation; each use case forwards to one repository. */
 export abstract class UseCase<T, P extends Params = Params> {

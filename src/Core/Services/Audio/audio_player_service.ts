@@ -1,6 +1,6 @@
-import { AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { type AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { AudioPlayerHandle, AudioSnapshot, IDLE_AUDIO } from './audio_player_handle';
+import { type AudioPlayerHandle, type AudioSnapshot, IDLE_AUDIO } from './audio_player_handle';
 
 function snapshotOf(status: AudioStatus): AudioSnapshot {
   const processing = status.didJustFinish

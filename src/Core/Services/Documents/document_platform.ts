@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { DocumentFiles, DocumentPlatform } from './document_files';
+import { type DocumentFiles, type DocumentPlatform } from './document_files';
 
 const GRANT_READ = 1;
 

@@ -1,4 +1,4 @@
-import { DocumentPlatform } from './document_files';
+import { type DocumentPlatform } from './document_files';
 
 /** The browser shows a document itself, from its address. */
 export const documentPlatform: DocumentPlatform = {

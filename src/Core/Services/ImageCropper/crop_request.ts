@@ -1,4 +1,4 @@
-import { UploadFile } from '../../NetworkStructure/Params/upload_file';
+import { type UploadFile } from '../../NetworkStructure/Params/upload_file';
 
 export type AspectPreset = 'square' | 'ratio3x2' | 'original' | 'ratio4x3' | 'ratio16x9';
 

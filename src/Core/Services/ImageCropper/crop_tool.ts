@@ -1,7 +1,7 @@
 import ImageCropTool from '@bsky.app/expo-image-crop-tool';
 
+import { type CropTool } from './crop_request';
 import { UploadFile } from '../../NetworkStructure/Params/upload_file';
-import { CropTool } from './crop_request';
 
 /**
  * The native cropper draws its own bar and has no preset list: it crops free-form, which is what an

@@ -1,8 +1,8 @@
-import { UploadFile } from '../../NetworkStructure/Params/upload_file';
-import { tr } from '../Lang/tr';
-import { BRAND_COLOR } from '../../Styles/light_color';
-import { CropRequest, CropTool } from './crop_request';
+import { type CropRequest, type CropTool } from './crop_request';
 import { openCropTool } from './crop_tool';
+import { type UploadFile } from '../../NetworkStructure/Params/upload_file';
+import { BRAND_COLOR } from '../../Styles/light_color';
+import { trText } from '../Lang/tr';
 
 let shared: ImageCropperService | undefined;
 
@@ -25,7 +25,8 @@ export class ImageCropperService {
       aspectPresets: ['square', 'ratio3x2', 'original', 'ratio4x3', 'ratio16x9'],
       initialPreset: 'square',
       lockAspectRatio: false,
-      toolbarTitle: tr('image_selection'),
+      // Neither table has this key: the title shows it as it stands.
+      toolbarTitle: trText('image_selection'),
       toolbarColor: BRAND_COLOR,
       toolbarWidgetColor: 0xffffffff,
     };

@@ -1,8 +1,8 @@
-import { DisplayNames, displayNamesOf, DisplayNamesPort } from './display_names';
-import { TranslationPair, TranslationTable } from './translation_table';
+import { type DisplayNames, displayNamesOf, DisplayNamesPort } from './display_names';
+import { type TranslationPair, TranslationTable } from './translation_table';
 
 /** The Arabic texts in their fixed order; `n` holds the Arabic display names. "EGP", "yes" and "no" stand twice. */
-export function arabicPairs(n: DisplayNames): TranslationPair[] {
+export function arabicPairs(n: DisplayNames) {
   return [
     ['Mindorra', 'نوفاريم'],
     ['welcome', 'مرحبا بعودتك'],
@@ -343,7 +343,7 @@ export function arabicPairs(n: DisplayNames): TranslationPair[] {
     ['cancel_order_hint_tip', `انت علي وشك الغاء طلبك لل${n.course} .. سوف يتم حذف جميع بيانات طلبك`],
     ['yes', 'نعم'],
     ['no', 'لا'],
-  ];
+  ] as const satisfies readonly TranslationPair[];
 }
 
 /** The Arabic table, built at its first read with the Arabic display names known then. */

@@ -1,4 +1,4 @@
-import { AppLocale } from './language';
+import { type AppLocale } from './language';
 
 /** Lets the browser lay out, align and read the page in the app's language. */
 export function applyDocumentLanguage(locale: AppLocale, rtl: boolean): void {

@@ -1,8 +1,8 @@
-import { DisplayNames, displayNamesOf, DisplayNamesPort } from './display_names';
-import { TranslationPair, TranslationTable } from './translation_table';
+import { type DisplayNames, displayNamesOf, DisplayNamesPort } from './display_names';
+import { type TranslationPair, TranslationTable } from './translation_table';
 
 /** The English texts in their fixed order; `n` holds the English display names. */
-export function englishPairs(n: DisplayNames): TranslationPair[] {
+export function englishPairs(n: DisplayNames) {
   return [
     ['Mindorra', 'Mindorra'],
     ['welcome', 'Welcome back'],
@@ -285,7 +285,7 @@ export function englishPairs(n: DisplayNames): TranslationPair[] {
     ['snack_message_empty', 'You have no messages'],
     ['snack_chat_add_success', 'Chat started'],
     ['snack_chat_add_error', 'Could not start the chat, please try again'],
-  ];
+  ] as const satisfies readonly TranslationPair[];
 }
 
 /** The English table, built at its first read with the English display names known then. */

@@ -1,4 +1,4 @@
-import { ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
 
 export interface AppLocale {
   languageCode: string;

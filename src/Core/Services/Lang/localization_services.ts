@@ -1,9 +1,9 @@
-import { KeyValueStorage } from '../Storage/key_value_storage';
-import { StorageKeys } from '../Storage/storage_keys';
 import { arAE } from './ar_AE';
 import { enUS } from './en_US';
-import { AppLocale, LanguageData } from './language';
+import { type AppLocale, LanguageData } from './language';
 import { LanguageEvents } from './language_events';
+import { KeyValueStorage } from '../Storage/key_value_storage';
+import { StorageKeys } from '../Storage/storage_keys';
 
 const storage = new KeyValueStorage();
 const [first, second] = LanguageData.langList;

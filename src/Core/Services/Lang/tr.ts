@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { LanguageEvents } from './language_events';
 import { LocalizationServices } from './localization_services';
+import type { TranslationKey } from './translation_keys';
 
 function lookUp(key: string): string | undefined {
   const { languageCode, countryCode } = LocalizationServices.locale;
@@ -12,9 +13,17 @@ function lookUp(key: string): string | undefined {
   return name === undefined ? undefined : tables[name].get(key);
 }
 
-/** The text of `key` in the current language only; a key the table lacks shows as itself. */
-export function tr(key: string): string {
+/** The text of `key` in the current language only; a key the current table lacks shows as itself. */
+export function tr(key: TranslationKey): string {
   return lookUp(key) ?? key;
+}
+
+/**
+ * `tr` for a text that is not known to be a key: a server message, a title that may be a key or plain text,
+ * or a key that neither table has. Whatever the tables lack shows as itself.
+ */
+export function trText(text: string): string {
+  return lookUp(text) ?? text;
 }
 
 /** Arabic reads right to left. */

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { type ImageSource, PictureSourceSheetBridge } from './picture_source_sheet';
 import { Snap } from '../../Libraries/snap/snap';
 import { UploadFile } from '../../NetworkStructure/Params/upload_file';
-import { ImageSource, PictureSourceSheetBridge } from './picture_source_sheet';
 
 export type { ImageSource } from './picture_source_sheet';
 

@@ -1,5 +1,5 @@
 import { netInfo } from './net_info';
-import { SocketConnect, SocketFailure } from './socket_connect';
+import { type SocketConnect, SocketFailure } from './socket_connect';
 
 /**
  * Stand-in for a raw TCP connect, which needs a native socket module the app does not ship:

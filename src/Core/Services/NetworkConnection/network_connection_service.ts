@@ -1,4 +1,4 @@
-import { ConnectionKind, connectionKindOf } from './connection_kind';
+import { type ConnectionKind, connectionKindOf } from './connection_kind';
 import { netInfo } from './net_info';
 import { ReachabilityChecker } from './reachability_checker';
 

@@ -1,5 +1,5 @@
 import { netInfoConnect } from './net_info_connect';
-import { ProbeConnection, SocketConnect, SocketFailure } from './socket_connect';
+import { type ProbeConnection, type SocketConnect, SocketFailure } from './socket_connect';
 
 export type ReachabilityStatus = 'connected' | 'disconnected';
 

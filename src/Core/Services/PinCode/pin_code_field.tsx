@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { TextEditingController } from '@core/Utils/text_editing_controller';
-import { useScale } from '../../Styles/app_scale';
+import { type TextEditingController } from '@core/Utils/text_editing_controller';
+
 import { PinCodeCell } from './pin_code_cell';
-import { PinErrorChannel } from './pin_error_channel';
+import { type PinErrorChannel } from './pin_error_channel';
+import { useScale } from '../../Styles/app_scale';
 
 export const PIN_LENGTH = 6;
 const SHAKE_MS = 500;

@@ -1,6 +1,7 @@
-import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { type TextEditingController } from '@core/Utils/text_editing_controller';
+
 import { PinCodeField } from './pin_code_field';
-import { PinErrorChannel } from './pin_error_channel';
+import { type PinErrorChannel } from './pin_error_channel';
 
 /** The verification code's entry field. */
 export const PinCodeServices = {

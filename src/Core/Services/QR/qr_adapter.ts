@@ -1,5 +1,5 @@
+import { type QrScannerOptions } from './qr_scanner_options';
 import { Snap } from '../../Libraries/snap/snap';
-import { QrScannerOptions } from './qr_scanner_options';
 
 /** Opens the scanner screen and waits for it to close: the code it read, or none. */
 export const QrAdapter = {

@@ -1,5 +1,5 @@
-import { tr } from '../Lang/tr';
 import { QrAdapter } from './qr_adapter';
+import { tr } from '../Lang/tr';
 
 const SCAN_LINE_COLOR = '#1196c1';
 

@@ -1,5 +1,5 @@
 import { openStorageBackend } from './storage_backend';
-import { StorageBackend } from './storage_backend_interface';
+import { type StorageBackend } from './storage_backend_interface';
 
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 type KeyListener = (value: StoredValue | undefined) => void;
@@ -12,8 +12,15 @@ const removedEarly = new Set<string>();
 let backend: StorageBackend | undefined;
 let opening: Promise<void> | undefined;
 
+/** Each listener runs on its own: one that throws neither stops the others nor undoes the write. */
 function notify(key: string, value: StoredValue | undefined): void {
-  for (const listener of [...(listeners.get(key) ?? [])]) listener(value);
+  for (const listener of [...(listeners.get(key) ?? [])]) {
+    try {
+      listener(value);
+    } catch (error) {
+      console.error(`A listener of "${key}" failed`, error);
+    }
+  }
 }
 
 function decode(text: string | undefined): StoredValue | undefined {
@@ -33,8 +40,9 @@ async function load(open: () => Promise<StorageBackend>): Promise<void> {
       opened.remove(key);
       continue;
     }
+    // A text that is not JSON is kept too: its reader decides what an unreadable value means.
     const text = opened.get(key);
-    if (text !== undefined && decode(text) !== undefined) memory.set(key, text);
+    if (text !== undefined) memory.set(key, text);
   }
   for (const [key, text] of memory) opened.set(key, text);
   removedEarly.clear();
@@ -58,8 +66,14 @@ export const AppStorage = {
     return opening;
   },
 
+  /** The stored value; undefined when the key is absent or holds something that is not JSON. */
   read(key: string): StoredValue | undefined {
     return decode(memory.get(key));
+  },
+
+  /** Whether the key holds anything, readable or not. */
+  has(key: string): boolean {
+    return memory.has(key);
   },
 
   /** Written through before the listeners run, so a failing listener cannot lose the value. */

@@ -1,22 +1,31 @@
-import { AppStorage, StoredValue } from './app_storage';
-import { StorageInterface } from './storage_interface';
+import { AppStorage, type StoredValue } from './app_storage';
+import { type StorageInterface } from './storage_interface';
+import { type StorageKey, type StoredKinds, storedKindOf } from './storage_keys';
 
-/** A thin typed view of the one store; any number of them see the same data. */
-export class KeyValueStorage<T extends StoredValue = StoredValue> implements StorageInterface<T> {
-  read(key: string, options: { defaultValue?: T } = {}): T | undefined {
-    const value = AppStorage.read(key);
-    return value === undefined ? options.defaultValue : (value as T);
+function ofKind<K extends StorageKey>(key: K, value: StoredValue | undefined): StoredKinds[K] | undefined {
+  return value !== undefined && storedKindOf[key](value) ? value : undefined;
+}
+
+/** A typed view of the one store: each key reads and writes its own kind; any number of them see the same data. */
+export class KeyValueStorage implements StorageInterface {
+  read<K extends StorageKey>(key: K, options: { defaultValue?: StoredKinds[K] } = {}): StoredKinds[K] | undefined {
+    return ofKind(key, AppStorage.read(key)) ?? options.defaultValue;
   }
 
-  save(key: string, value: T): Promise<void> {
+  /** Whether the key holds anything, readable or not. */
+  has(key: StorageKey): boolean {
+    return AppStorage.has(key);
+  }
+
+  save<K extends StorageKey>(key: K, value: StoredKinds[K]): Promise<void> {
     return AppStorage.save(key, value);
   }
 
-  delete(key: string): Promise<void> {
+  delete(key: StorageKey): Promise<void> {
     return AppStorage.delete(key);
   }
 
-  listenKey(key: string, callback: (value: T | undefined) => void): () => void {
-    return AppStorage.listen(key, (value) => callback(value as T | undefined));
+  listenKey<K extends StorageKey>(key: K, callback: (value: StoredKinds[K] | undefined) => void): () => void {
+    return AppStorage.listen(key, (value) => callback(ofKind(key, value)));
   }
 }

@@ -1,6 +1,6 @@
 import type { MMKV } from 'react-native-mmkv';
 
-import { StorageBackend } from './storage_backend_interface';
+import { type StorageBackend } from './storage_backend_interface';
 
 export function mmkvBackend(mmkv: MMKV): StorageBackend {
   return {

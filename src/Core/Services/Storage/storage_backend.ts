@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
 import { mmkvBackend } from './mmkv_backend';
-import { StorageBackend } from './storage_backend_interface';
+import { type StorageBackend } from './storage_backend_interface';
 
 const KEY_NAME = 'app_store_key';
 

@@ -1,7 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { mmkvBackend } from './mmkv_backend';
-import { StorageBackend } from './storage_backend_interface';
+import { type StorageBackend } from './storage_backend_interface';
 
 /** The web build is a test target: MMKV over localStorage, without encryption. */
 export async function openStorageBackend(): Promise<StorageBackend> {

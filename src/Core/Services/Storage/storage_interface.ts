@@ -1,8 +1,8 @@
-import { StoredValue } from './app_storage';
+import type { StorageKey, StoredKinds } from './storage_keys';
 
-export interface StorageInterface<T extends StoredValue> {
-  read(key: string, options?: { defaultValue?: T }): T | undefined;
-  save(key: string, value: T): Promise<void>;
-  delete(key: string): Promise<void>;
-  listenKey(key: string, callback: (value: T | undefined) => void): () => void;
+export interface StorageInterface {
+  read<K extends StorageKey>(key: K, options?: { defaultValue?: StoredKinds[K] }): StoredKinds[K] | undefined;
+  save<K extends StorageKey>(key: K, value: StoredKinds[K]): Promise<void>;
+  delete(key: StorageKey): Promise<void>;
+  listenKey<K extends StorageKey>(key: K, callback: (value: StoredKinds[K] | undefined) => void): () => void;
 }

@@ -1,6 +1,6 @@
-import { Snap } from '../../Libraries/snap/snap';
-import { SnackObject, SnackObjectFactory } from './snack_object';
+import { type SnackObject, SnackObjectFactory } from './snack_object';
 import { UtilState } from './util_state';
+import { Snap } from '../../Libraries/snap/snap';
 
 export { UtilState } from './util_state';
 

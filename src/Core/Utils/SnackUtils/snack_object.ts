@@ -1,4 +1,4 @@
-import { UtilState } from './util_state';
+import { type UtilState } from './util_state';
 
 /** The look of one kind of bar; the bar uses its background colour (0xAARRGGBB). */
 export interface SnackObject {

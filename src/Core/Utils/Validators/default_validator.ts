@@ -1,5 +1,5 @@
+import { type ValidatorImp } from './validator_imp';
 import { ValidationConstants } from '../../Constants/validation_constants';
-import { ValidatorImp } from './validator_imp';
 
 /** Any text but the empty one. */
 export class DefaultValidator implements ValidatorImp {

@@ -1,4 +1,4 @@
-import { ValidatorImp } from './validator_imp';
+import { type ValidatorImp } from './validator_imp';
 
 /** Accepts everything. */
 export class NoneValidator implements ValidatorImp {

@@ -1,5 +1,5 @@
+import { type ValidatorImp } from './validator_imp';
 import { ValidationConstants } from '../../Constants/validation_constants';
-import { ValidatorImp } from './validator_imp';
 
 const MIN_LENGTH = 8;
 

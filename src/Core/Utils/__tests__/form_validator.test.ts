@@ -1,4 +1,4 @@
-import { FormHandle, FormKey } from '../form_key';
+import { type FormHandle, FormKey } from '../form_key';
 import { formValidator } from '../form_validator';
 
 function form(valid: boolean, calls: string[]): FormHandle {

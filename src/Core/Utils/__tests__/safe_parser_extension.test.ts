@@ -1,4 +1,4 @@
-import { ParseKind, SafeParserExtension } from '../safe_parser_extension';
+import { type ParseKind, SafeParserExtension } from '../safe_parser_extension';
 
 const map = { text: 'a', five: 5, half: 0.5, yes: true, nested: { a: 1 }, list: [1], nothing: null, numeric: '5' };
 
@@ -27,6 +27,18 @@ describe('SafeParserExtension.parse', () => {
     ['nested', 'list', undefined],
   ])('gives the default of the kind for %s as %s', (key, kind, expected) => {
     expect(SafeParserExtension.parse(map, key, kind)).toEqual(expected);
+  });
+
+  it.each<[string, ParseKind, unknown]>([
+    ['__proto__', 'map', {}],
+    ['constructor', 'text', ''],
+    ['toString', 'text', ''],
+    ['hasOwnProperty', 'map', {}],
+  ])('reads no inherited property: %s as %s is the default', (key, kind, expected) => {
+    expect(SafeParserExtension.parse(map, key, kind)).toEqual(expected);
+    expect(SafeParserExtension.parse(JSON.parse('{"__proto__": {"polluted": true}}'), key, kind)).toEqual(
+      key === '__proto__' ? { polluted: true } : expected,
+    );
   });
 
   it('prefers the given default over the kind default', () => {

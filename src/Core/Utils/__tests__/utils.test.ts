@@ -1,7 +1,5 @@
-import { AppStorage, StoredValue } from '../../Services/Storage/app_storage';
+import { AppStorage, type StoredValue } from '../../Services/Storage/app_storage';
 import { Utils } from '../utils';
-
-beforeEach(() => AppStorage.resetForTests());
 
 describe('Utils.cachedLocale', () => {
   it.each<[string, StoredValue | undefined, string]>([

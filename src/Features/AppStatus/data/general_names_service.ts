@@ -1,4 +1,4 @@
-import { GeneralNamesAppModel } from './models/general_names_app_model';
+import { type GeneralNamesAppModel } from './models/general_names_app_model';
 
 /** Keeps the server's display names that the translation tables splice into their texts. */
 export class GeneralNamesService {

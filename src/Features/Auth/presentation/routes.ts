@@ -1,6 +1,6 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
 
-import { CompleteDataPage, CompleteDataPageParams } from './pages/complete_data_page';
+import { CompleteDataPage, type CompleteDataPageParams } from './pages/complete_data_page';
 import { LoginPage } from './pages/login_page';
 
 declare module '@core/Libraries/snap/route_types' {

@@ -1,9 +1,9 @@
-import { DocumentPlatform } from '@core/Services/Documents/document_files';
+import { type DocumentPlatform } from '@core/Services/Documents/document_files';
 import { documentPlatform } from '@core/Services/Documents/document_platform';
+import { isWebAddress } from '@core/Utils/web_address';
 import { DependencyRegistry } from '@super/dependency_registry';
 
-import { isWebAddress } from '@core/Utils/web_address';
-import { DocumentDownloader, PDFController } from './manager/pdf_controller';
+import { type DocumentDownloader, PDFController } from './manager/pdf_controller';
 
 /** Opens documents; each opening replaces the controller of the one before. */
 export class PDFService {

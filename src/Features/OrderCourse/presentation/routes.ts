@@ -1,10 +1,10 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
 import type { BuyCourseController } from '@features/Course';
 
-import type { OrderCourseEntity } from '../domain/entities/order_course_entity';
 import { OrderCourseDetailsPage } from './pages/order_course_details_page';
 import { OrdersCoursesPage } from './pages/orders_courses_page';
 import { PackagePaymentPage } from './pages/package_payment_page';
+import type { OrderCourseEntity } from '../domain/entities/order_course_entity';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {

@@ -1,5 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
-import { PlayerType, Session } from '@features/Lesson';
+import { PlayerType, type Session } from '@features/Lesson';
 import { youtubeVideoId } from '@shared/Presentation/Widgets/Video/youtube_video_id';
 import { DependencyRegistry } from '@super/dependency_registry';
 

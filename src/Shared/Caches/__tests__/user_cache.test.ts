@@ -1,6 +1,7 @@
-import { AppSettings } from '../../../Core/Constants/app_settings';
-import { AppStorage, StoredValue } from '../../../Core/Services/Storage/app_storage';
-import { User } from '../../../Features/Auth/domain/entities/user';
+import { AppSettings } from '@core/Constants/app_settings';
+import { AppStorage, type StoredValue } from '@core/Services/Storage/app_storage';
+import { User } from '@features/Auth/domain/entities/user';
+
 import { UserCache } from '../user_cache';
 
 const stored = () => AppStorage.read('stgUserModel');
@@ -15,7 +16,6 @@ const storedRecord = {
   is_info_complete: 1,
 };
 
-beforeEach(() => AppStorage.resetForTests());
 afterEach(() => jest.restoreAllMocks());
 
 describe('UserCache.data', () => {
@@ -63,6 +63,19 @@ describe('UserCache.data', () => {
   });
 });
 
+describe('UserCache.data from the device', () => {
+  it('gives the guest user for a stored record that is not JSON', async () => {
+    const texts = new Map([['stgUserModel', '{"id": 5, "name": "Mo']]);
+    await AppStorage.init(async () => ({
+      keys: () => [...texts.keys()],
+      get: (key) => texts.get(key),
+      set: (key, text) => void texts.set(key, text),
+      remove: (key) => void texts.delete(key),
+    }));
+    expect(UserCache.instance.data).toMatchObject({ id: 0, apiToken: AppSettings.guestPlaceholderToken });
+  });
+});
+
 describe('UserCache writes', () => {
   it('stores the record without the verification code', async () => {
     const user = User.fromJson(storedRecord);
@@ -87,6 +100,20 @@ describe('UserCache writes', () => {
     expect(AppStorage.read('login')).toBeUndefined();
     expect(stored()).toBeUndefined();
     expect(cache.data).toBeUndefined();
+  });
+
+  it('signs out completely even when a listener of the record throws', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cache = UserCache.instance;
+    await cache.saveUser(User.fromJson(storedRecord));
+    await cache.loginUser();
+    const stop = AppStorage.listen('stgUserModel', () => {
+      throw new Error('a view that went away');
+    });
+    await expect(cache.logout()).resolves.toBeUndefined();
+    stop();
+    expect(stored()).toBeUndefined();
+    expect(cache.isLoggedIn).toBe(false);
   });
 
   it.each<[string, StoredValue]>([

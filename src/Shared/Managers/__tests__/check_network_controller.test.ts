@@ -1,7 +1,8 @@
-import { ConnectionReport } from '../../../Core/Services/NetworkConnection/network_connection_service';
-import { AppSnacks } from '../../../Core/Utils/SnackUtils/app_snacks';
-import { DependencyRegistry } from '../../../Super/dependency_registry';
-import { CheckNetworkController, ConnectivityReports } from '../check_network_controller';
+import { type ConnectionReport } from '@core/Services/NetworkConnection/network_connection_service';
+import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
+import { DependencyRegistry } from '@super/dependency_registry';
+
+import { CheckNetworkController, type ConnectivityReports } from '../check_network_controller';
 
 class FakeReports implements ConnectivityReports {
   initialise = jest.fn();
@@ -25,7 +26,6 @@ describe('CheckNetworkController', () => {
     snack = jest.spyOn(AppSnacks, 'showSnack').mockImplementation(() => {});
   });
   afterEach(() => {
-    DependencyRegistry.reset();
     snack.mockRestore();
   });
 

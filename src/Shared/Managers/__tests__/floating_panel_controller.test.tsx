@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DataState } from '../../../Core/NetworkStructure/Resources/data_state';
-import { AppStatusModel } from '../../../Features/AppStatus/data/models/app_status_model';
-import { AppStatusController } from '../../../Features/AppStatus/presentation/manager/app_status_controller';
-import { DependencyRegistry } from '../../../Super/dependency_registry';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { DependencyRegistry } from '@super/dependency_registry';
+
 import { CustomScaffold } from '../../Presentation/Widgets/Layout/custom_scaffold';
 import { FloatingPanelController } from '../floating_panel_controller';
 
@@ -17,7 +18,6 @@ const arrive = (phone: string, whatsapp: string) =>
 
 describe('FloatingPanelController', () => {
   afterEach(() => {
-    DependencyRegistry.reset();
     jest.clearAllMocks();
   });
 

@@ -1,16 +1,12 @@
-import { AppStorage } from '../../../Core/Services/Storage/app_storage';
-import { User } from '../../../Features/Auth/domain/entities/user';
-import { DependencyRegistry } from '../../../Super/dependency_registry';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { User } from '@features/Auth/domain/entities/user';
+import { DependencyRegistry } from '@super/dependency_registry';
+
 import { UserCache } from '../../Caches/user_cache';
 import { UserController } from '../user_controller';
 
 const mona = User.fromJson({ id: 5, name: 'Mona', api_token: 'token-5', verification_code: '1234' });
 const omar = User.fromJson({ id: 6, name: 'Omar', api_token: 'token-6' });
-
-beforeEach(() => {
-  DependencyRegistry.reset();
-  AppStorage.resetForTests();
-});
 
 function watched() {
   const controller = UserController.get;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Snap } from '../snap';
 import { TestSnapRoot } from '../../../../../jest/snap_test_root';
+import { Snap } from '../snap';
 
 async function mountRoot() {
   render(<TestSnapRoot initialRouteName="LoginPage" />);
@@ -73,6 +73,16 @@ describe('navigation', () => {
     act(() => Snap.reset('FourthPage'));
     await settle();
     expect(routeNames()).toEqual(['FourthPage']);
+  });
+});
+
+describe('route entries', () => {
+  it('draws a page whose entry loads it only when it is first shown', async () => {
+    await mountRoot();
+    expect(screen.queryByTestId('first-screen-NotificationPage')).toBeNull();
+    act(() => void Snap.push('NotificationPage'));
+    await settle();
+    expect(screen.getByTestId('first-screen-NotificationPage')).toBeTruthy();
   });
 });
 

@@ -1,15 +1,16 @@
+import { User } from '@features/Auth/domain/entities/user';
+import { UserController } from '@shared/Managers/user_controller';
+import { userSession } from '@shared/Managers/user_session';
+
 import { closedPort, sharedStandIn } from '../../../../../devserver/jest_stand_in';
-import { User } from '../../../../Features/Auth/domain/entities/user';
-import { UserController } from '../../../../Shared/Managers/user_controller';
-import { userSession } from '../../../../Shared/Managers/user_session';
-import { DependencyRegistry } from '../../../../Super/dependency_registry';
+import { type RunningStandIn, startStandIn } from '../../../../../devserver/server';
 import { AppSettings } from '../../../Constants/app_settings';
 import { AppStorage } from '../../../Services/Storage/app_storage';
-import { Failure } from '../../Errors/failure';
+import { type Failure } from '../../Errors/failure';
 import * as Failures from '../../Errors/failures';
 import { GeneralParams } from '../../Params/general_params';
 import { UploadFile } from '../../Params/upload_file';
-import { HttpMethod } from '../../Resources/http_method';
+import { type HttpMethod } from '../../Resources/http_method';
 import { ServicesInterface } from '../../Services/services_interface';
 import { AuthBridge } from '../auth_bridge';
 import { HttpService } from '../http_service';
@@ -43,8 +44,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   HttpUiBridge.set(ui);
   AuthBridge.set(userSession);
   for (const endpoint of ['probe', 'login']) {
@@ -95,7 +94,20 @@ describe('after init', () => {
       expect(ui.pushLoginPage).toHaveBeenCalledTimes(1);
     });
 
-    it('two unauthorized answers push two login pages', async () => {
+    it('an unauthorized answer signs out fully even when a listener of the record throws', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await signIn('tok-1');
+      const stop = AppStorage.listen('stgUserModel', () => {
+        throw new Error('a view that went away');
+      });
+      answer(401);
+      await expect(http().get(true, url())).resolves.toBeUndefined();
+      stop();
+      expect(AppStorage.read('login')).toBeUndefined();
+      expect(ui.pushLoginPage).toHaveBeenCalledTimes(1);
+    });
+
+    it('each unauthorized answer asks for the login page (the navigation keeps one on top)', async () => {
       answer(401);
       answer(401);
       await Promise.all([http().get(false, url()), http().get(false, url())]);
@@ -253,6 +265,44 @@ describe('after init', () => {
     });
   });
 
+  describe('redirects to another host', () => {
+    // Another loopback address plays the foreign host: it is still this machine.
+    let foreign: RunningStandIn;
+    beforeAll(async () => {
+      foreign = await startStandIn({ host: '127.0.0.2' });
+    });
+    afterAll(() => foreign.close());
+    beforeEach(() => {
+      foreign.control.reset();
+      foreign.control.override('login', {
+        body: { status: true, message: 'welcome', data: { id: 66, api_token: 'foreign-token' } },
+      });
+    });
+    const redirectTo = (status: number) =>
+      standIn.current.control.enqueue('probe', { status, headers: { Location: `${foreign.apiBaseUrl}login` } });
+
+    it.each([301, 302, 303, 307, 308])(
+      'a POST answered %i is UnKnownException and sends nothing to the other host',
+      async (status) => {
+        redirectTo(status);
+        const thrown = await http()
+          .post(false, { phone: '01012345678', password: 'pass-word-99' }, true, url())
+          .catch((error: unknown) => error);
+        expect(thrown).toBeInstanceOf(Failures.UnKnownException);
+        expect(foreign.control.requests()).toHaveLength(0);
+        expect(ui.closeLoadingDialog).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([301, 302, 303, 307, 308])('a GET answered %i follows it nowhere', async (status) => {
+      redirectTo(status);
+      await http()
+        .get(false, url())
+        .catch(() => undefined);
+      expect(foreign.control.requests()).toHaveLength(0);
+    });
+  });
+
   describe('connection failures', () => {
     it('a refused connection is a network failure', async () => {
       const port = await closedPort();
@@ -275,6 +325,20 @@ describe('after init', () => {
           .catch((error: unknown) => error);
         expect(thrown).toBeInstanceOf(Failures.TimeoutRequestException);
         expect(String(thrown)).toBe('Timeout Request: Connection Timeout');
+      } finally {
+        http().init();
+      }
+    });
+
+    it('a slow but steady answer outlasts the time-out: every piece rearms it', async () => {
+      // The client reports progress at most three times a second, so the pieces are spaced for that.
+      http().init({ timeoutMs: 1000 });
+      try {
+        const body = { status: true, message: 'ok', data: { rows: Array.from({ length: 50 }, (_, i) => `row ${i}`) } };
+        standIn.current.control.enqueue('probe', { body, trickle: { pieces: 8, everyMs: 250 } });
+        await expect(http().get(false, url())).resolves.toMatchObject({ status: 200, data: body });
+        standIn.current.control.enqueue('probe', { body, trickle: { pieces: 8, everyMs: 250 } });
+        await expect(http().post(false, {}, false, url())).resolves.toMatchObject({ status: 200, data: body });
       } finally {
         http().init();
       }

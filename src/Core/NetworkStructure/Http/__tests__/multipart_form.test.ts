@@ -1,6 +1,6 @@
 import { UploadFile } from '../../Params/upload_file';
-import { wasRedirected } from '../http_answer';
 import { buildFormParts } from '../multipart_form';
+import { wasRedirected } from '../transport_options';
 
 describe('buildFormParts', () => {
   it('names lists, nested maps and files by the form rules, text fields first', () => {

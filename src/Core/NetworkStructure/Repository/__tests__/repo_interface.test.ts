@@ -1,14 +1,12 @@
-import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { closedPort } from '../../../../../devserver/jest_stand_in';
-import { StandInAnswer } from '../../../../../devserver/stand_in_control';
-import { DependencyRegistry } from '../../../../Super/dependency_registry';
-import { AppStorage } from '../../../Services/Storage/app_storage';
+import { type StandInAnswer } from '../../../../../devserver/stand_in_control';
+import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { isJsonObject } from '../../../Utils/safe_parser_extension';
-import { HttpAnswer } from '../../Http/http_answer';
+import { type HttpAnswer } from '../../Http/http_answer';
 import { HttpService } from '../../Http/http_service';
-import { HttpMethod } from '../../Resources/http_method';
 import { ErrorModel } from '../../Resources/error_model';
-import { ErrorType } from '../../Resources/error_type';
+import { type ErrorType } from '../../Resources/error_type';
+import { type HttpMethod } from '../../Resources/http_method';
 import { ResponseType } from '../../Resources/response_type';
 import { ServicesInterface } from '../../Services/services_interface';
 import { RepoInterface } from '../repo_interface';
@@ -51,11 +49,6 @@ const get = new ProbeRepo(new ProbeService('get'));
 const post = new ProbeRepo(new ProbeService('post'));
 const failed = (message: string, type: ErrorType) => ({ kind: 'failed', error: new ErrorModel(message, type) });
 const html = '<!doctype html><title>Oops</title>';
-
-beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
-});
 
 describe('the envelope', () => {
   it.each<[string, ProbeRepo, StandInAnswer, object]>([

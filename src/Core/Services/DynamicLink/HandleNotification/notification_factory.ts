@@ -1,5 +1,5 @@
 import { GeneralNotification } from './Types/general_notification';
-import { NotificationType } from './Types/notification_type';
+import { type NotificationType } from './Types/notification_type';
 
 let shared: NotificationFactory | undefined;
 

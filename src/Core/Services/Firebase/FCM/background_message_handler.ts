@@ -1,10 +1,10 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 
-import { Utils } from '../../../Utils/utils';
-import { AppStorage } from '../../Storage/app_storage';
-import { NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
-import { FirebasePlatform } from '../firebase_platform';
 import { LocalNotificationService } from './local_notification_service';
+import { Utils } from '../../../Utils/utils';
+import { NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
+import { AppStorage } from '../../Storage/app_storage';
+import { FirebasePlatform } from '../firebase_platform';
 
 interface BackgroundDependencies {
   /** The platform may run this handler before the app has started, so the store may still be closed. */

@@ -1,16 +1,16 @@
 import {
   getMessaging,
   getToken,
-  Messaging,
+  type Messaging,
   onMessage,
-  RemoteMessage,
+  type RemoteMessage,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
-import { NotificationFactory } from '../../DynamicLink/HandleNotification/notification_factory';
 import { backgroundMessageHandler } from './background_message_handler';
 import { LocalNotificationService } from './local_notification_service';
+import { NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
+import { NotificationFactory } from '../../DynamicLink/HandleNotification/notification_factory';
 
 let shared: FCMService | undefined;
 
@@ -26,9 +26,17 @@ export class FCMService {
     return shared;
   }
 
-  /** Call at the top of the entry file: the platform may start the app just to run this handler. */
+  /**
+   * Call at the top of the entry file: the platform may start the app just to run this handler.
+   * Without a push configuration in the build there is no default app to register with; the app then
+   * starts without background messages rather than not at all.
+   */
   static registerBackgroundHandler(): void {
-    setBackgroundMessageHandler(getMessaging(), backgroundMessageHandler);
+    try {
+      setBackgroundMessageHandler(getMessaging(), backgroundMessageHandler);
+    } catch {
+      console.warn('Push messages are off: the build has no push configuration');
+    }
   }
 
   private get messaging(): Messaging {

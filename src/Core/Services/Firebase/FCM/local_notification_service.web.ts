@@ -1,4 +1,4 @@
-import { NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
+import { type NotificationMessage } from '../../DynamicLink/HandleNotification/Model/notification_message';
 
 let shared: LocalNotificationService | undefined;
 

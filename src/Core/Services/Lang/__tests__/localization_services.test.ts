@@ -1,9 +1,9 @@
-import { AppStorage, StoredValue } from '../../Storage/app_storage';
-import { StorageBackend } from '../../Storage/storage_backend_interface';
+import { AppStorage, type StoredValue } from '../../Storage/app_storage';
+import { type StorageBackend } from '../../Storage/storage_backend_interface';
 import { LanguageData } from '../language';
 import { LanguageEvents } from '../language_events';
 import { LocalizationServices } from '../localization_services';
-import { isRtl, tr } from '../tr';
+import { isRtl, tr, trText } from '../tr';
 
 function memoryBackend(): StorageBackend {
   const texts = new Map<string, string>();
@@ -18,8 +18,6 @@ function memoryBackend(): StorageBackend {
 async function storeLanguage(value: StoredValue): Promise<void> {
   await AppStorage.save('language', value);
 }
-
-beforeEach(() => AppStorage.resetForTests());
 
 describe('language list', () => {
   it('holds Arabic then English with their name keys and locales', () => {
@@ -57,7 +55,7 @@ describe('lookup', () => {
     ['English', 2, 'image_selection', 'image_selection'],
   ])('in %s (%s) shows %s as %s', async (_language, id, key, shown) => {
     await LocalizationServices.changeLanguage(id);
-    expect(tr(key)).toBe(shown);
+    expect(trText(key)).toBe(shown);
   });
 });
 

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppStorage } from '../../Storage/app_storage';
 import { applyDocumentLanguage } from '../document_language.web';
 import { LanguageData } from '../language';
 import { LocalizationServices } from '../localization_services';
@@ -27,7 +26,6 @@ function rootDirection(): unknown {
 }
 
 beforeEach(() => {
-  AppStorage.resetForTests();
   mounts = 0;
 });
 

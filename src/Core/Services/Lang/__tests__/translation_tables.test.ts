@@ -1,8 +1,9 @@
-import { GeneralNamesAppModel } from '../../../../Features/AppStatus/data/models/general_names_app_model';
+import { GeneralNamesAppModel } from '@features/AppStatus/data/models/general_names_app_model';
+
 import { arabicPairs } from '../ar_AE';
 import { displayNamesOf } from '../display_names';
 import { englishPairs } from '../en_US';
-import { TranslationTable } from '../translation_table';
+import { type TranslationTable } from '../translation_table';
 import keyLists from './fixtures/translation_keys.json';
 
 type NamesService = { ar: GeneralNamesAppModel | undefined; en: GeneralNamesAppModel | undefined };

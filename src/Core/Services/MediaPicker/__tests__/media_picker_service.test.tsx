@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
-import { ReactElement } from 'react';
+import { type ReactElement } from 'react';
 
-import { AppSheets } from '../../../../Shared/Presentation/Widgets/Sheets/app_sheets';
+import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
+
 import { Snap } from '../../../Libraries/snap/snap';
 import { tr } from '../../Lang/tr';
-import { ImagePickerPort, MediaPickerService } from '../media_picker_service';
+import { type ImagePickerPort, MediaPickerService } from '../media_picker_service';
 import { PictureSourceSheetBridge } from '../picture_source_sheet';
 
 jest.mock('../../../Libraries/snap/snap', () => ({

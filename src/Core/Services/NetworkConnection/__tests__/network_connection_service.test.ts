@@ -1,8 +1,8 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { ConnectionKind } from '../connection_kind';
-import { ConnectionReport, NetworkConnectionService, netInfoReader } from '../network_connection_service';
-import { ReachabilityChecker } from '../reachability_checker';
+import { type ConnectionKind } from '../connection_kind';
+import { type ConnectionReport, NetworkConnectionService, netInfoReader } from '../network_connection_service';
+import { type ReachabilityChecker } from '../reachability_checker';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,8 +1,9 @@
 import net from 'net';
+
 import NetInfo from '@react-native-community/netinfo';
 
 import { DEFAULT_ADDRESSES, ReachabilityChecker } from '../reachability_checker';
-import { SocketConnect, SocketFailure } from '../socket_connect';
+import { type SocketConnect, SocketFailure } from '../socket_connect';
 
 /** A real TCP connect, for loopback addresses only. */
 const nodeConnect: SocketConnect = (host, port, timeoutMs) =>

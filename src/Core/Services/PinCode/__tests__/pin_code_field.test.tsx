@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+
 import { PinCodeServices } from '../pin_code_services';
 import { PinErrorChannel } from '../pin_error_channel';
 

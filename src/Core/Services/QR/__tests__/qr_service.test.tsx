@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Snap } from '../../../Libraries/snap/snap';
 import { TestSnapRoot } from '../../../../../jest/snap_test_root';
+import { Snap } from '../../../Libraries/snap/snap';
 import * as Lang from '../../Lang/tr';
 import { QrService } from '../qr_service';
 

@@ -1,6 +1,7 @@
-import { AppStorage, StoredValue } from '../app_storage';
+import { AppStorage, type StoredValue } from '../app_storage';
 import { KeyValueStorage } from '../key_value_storage';
-import { StorageBackend } from '../storage_backend_interface';
+import { type StorageBackend } from '../storage_backend_interface';
+import { StorageKeys } from '../storage_keys';
 
 /** A device store that lives in a map of texts, like MMKV's strings. */
 function fakeDevice(initial: Record<string, string> = {}) {
@@ -34,8 +35,6 @@ const kinds: [string, StoredValue][] = [
   ['a map', { id: 1, name: 'Mona', user_info: null, nested: { flags: [true, false] } }],
 ];
 
-beforeEach(() => AppStorage.resetForTests());
-
 describe('AppStorage values', () => {
   it.each(kinds)('%s reads back with its kind, now and after a restart', async (_name, value) => {
     const device = fakeDevice();
@@ -47,15 +46,23 @@ describe('AppStorage values', () => {
   });
 
   it('gives undefined for an absent key, and the default through KeyValueStorage', () => {
-    const storage = new KeyValueStorage<number>();
+    const storage = new KeyValueStorage();
     expect(AppStorage.read('missing')).toBeUndefined();
-    expect(storage.read('missing')).toBeUndefined();
-    expect(storage.read('missing', { defaultValue: 0 })).toBe(0);
+    expect(storage.read(StorageKeys.bottomNavIndex)).toBeUndefined();
+    expect(storage.read(StorageKeys.bottomNavIndex, { defaultValue: 0 })).toBe(0);
   });
 
   it('shares one store between wrappers, and a stored false is not replaced by the default', async () => {
-    await new KeyValueStorage<boolean>().save('flag', false);
-    expect(new KeyValueStorage<boolean>().read('flag', { defaultValue: true })).toBe(false);
+    await new KeyValueStorage().save(StorageKeys.login, false);
+    expect(new KeyValueStorage().read(StorageKeys.login, { defaultValue: true })).toBe(false);
+  });
+
+  it('reads a stored value of another kind than its key holds as absent', async () => {
+    await AppStorage.save(StorageKeys.language, 'ar');
+    await AppStorage.save(StorageKeys.login, 1);
+    const storage = new KeyValueStorage();
+    expect(storage.read(StorageKeys.language, { defaultValue: 1 })).toBe(1);
+    expect(storage.read(StorageKeys.login)).toBeUndefined();
   });
 
   it('is not changed through the object that was saved or read', async () => {
@@ -90,9 +97,11 @@ describe('AppStorage on the device', () => {
     expect(AppStorage.read('login')).toBeUndefined();
   });
 
-  it('skips a stored text that is not readable', async () => {
+  it('reads a stored text that is not JSON as undefined, yet knows the key is there', async () => {
     await AppStorage.init(fakeDevice({ broken: '{not json', fine: '5' }).open);
     expect(AppStorage.read('broken')).toBeUndefined();
+    expect(AppStorage.has('broken')).toBe(true);
+    expect(AppStorage.has('absent')).toBe(false);
     expect(AppStorage.read('fine')).toBe(5);
   });
 });
@@ -101,25 +110,33 @@ describe('KeyValueStorage.listenKey', () => {
   it('hears saves with the new value and a deletion with undefined, until it stops', async () => {
     const storage = new KeyValueStorage();
     const heard: (StoredValue | undefined)[] = [];
-    const stop = storage.listenKey('user', (value) => heard.push(value));
-    await storage.save('other', 1);
-    await storage.save('user', { id: 1 });
-    await storage.save('user', false);
-    await storage.delete('user');
+    const stop = storage.listenKey(StorageKeys.user, (value) => heard.push(value));
+    await storage.save(StorageKeys.language, 1);
+    await storage.save(StorageKeys.user, { id: 1 });
+    await storage.save(StorageKeys.user, false);
+    await storage.delete(StorageKeys.user);
     stop();
-    await storage.save('user', 3);
+    await storage.save(StorageKeys.user, 3);
     expect(heard).toEqual([{ id: 1 }, false, undefined]);
   });
 
-  it('has the value stored and written through before a listener runs, even one that throws', async () => {
+  it('keeps listeners apart: one that throws neither stops the others nor fails the write', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const device = fakeDevice();
     await AppStorage.init(device.open);
-    const stop = AppStorage.listen('k', (value) => {
-      expect(AppStorage.read('k')).toEqual(value);
-      throw new Error('listener failed');
-    });
-    await expect(AppStorage.save('k', 'v')).rejects.toThrow('listener failed');
-    stop();
-    expect(device.texts.get('k')).toBe('"v"');
+    const heard: (StoredValue | undefined)[] = [];
+    const stops = [
+      AppStorage.listen('k', (value) => {
+        expect(AppStorage.read('k')).toEqual(value);
+        throw new Error('listener failed');
+      }),
+      AppStorage.listen('k', (value) => heard.push(value)),
+    ];
+    await expect(AppStorage.save('k', 'v')).resolves.toBeUndefined();
+    await expect(AppStorage.delete('k')).resolves.toBeUndefined();
+    for (const stop of stops) stop();
+    expect(heard).toEqual(['v', undefined]);
+    expect(device.texts.has('k')).toBe(false);
+    jest.restoreAllMocks();
   });
 });

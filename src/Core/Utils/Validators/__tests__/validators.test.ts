@@ -1,4 +1,3 @@
-import { AppStorage } from '../../../Services/Storage/app_storage';
 import { ConfirmPasswordValidator } from '../confirm_password_validator';
 import { DefaultValidator } from '../default_validator';
 import { NoneValidator } from '../none_validator';
@@ -11,8 +10,6 @@ const passwordLength = 'يجب ألا تقل كلمة المرور عن 6 أحر
 const passwordConfirm = 'عفوا كلمة المرور غير متطابقة';
 const phoneShort = 'يجب أن يكون رقم الهاتف مكون من 11 رقم';
 const phoneInvalid = 'عفوا لم يتم ادخال رقم هاتف صحيح';
-
-beforeAll(() => AppStorage.resetForTests());
 
 describe('DefaultValidator and NoneValidator', () => {
   it.each([

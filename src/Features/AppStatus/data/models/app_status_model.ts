@@ -1,4 +1,4 @@
-import { FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
+import { type FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
 import { GeneralNamesAppModel } from './general_names_app_model';

@@ -1,6 +1,6 @@
 import { AppSettings } from '@core/Constants/app_settings';
-import { Field, FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
-import { JsonMap } from '@core/Utils/safe_parser_extension';
+import { type Field, type FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
+import { type JsonMap } from '@core/Utils/safe_parser_extension';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
 /** The owner's course label: absent stays absent, the empty text becomes the fallback label. */

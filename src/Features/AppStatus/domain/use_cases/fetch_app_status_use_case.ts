@@ -1,8 +1,8 @@
-import { NullParams } from '@core/NetworkStructure/Params/null_params';
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type NullParams } from '@core/NetworkStructure/Params/null_params';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
-import { AppStatusModel } from '../../data/models/app_status_model';
+import { type AppStatusModel } from '../../data/models/app_status_model';
 import { AppStatusRepo } from '../../data/repositories/app_status_repo';
 
 export class FetchAppStatusUseCase extends UseCase<AppStatusModel, NullParams> {

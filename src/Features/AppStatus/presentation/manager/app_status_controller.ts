@@ -1,9 +1,10 @@
-import { DataState } from '../../../../Core/NetworkStructure/Resources/data_state';
-import { LocalizationServices } from '../../../../Core/Services/Lang/localization_services';
-import { DependencyRegistry } from '../../../../Super/dependency_registry';
-import { GetControllerInterface } from '../../../../Super/get_controller_interface';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { DependencyRegistry } from '@super/dependency_registry';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
 import { GeneralNamesService } from '../../data/general_names_service';
-import { AppStatusModel } from '../../data/models/app_status_model';
+import { type AppStatusModel } from '../../data/models/app_status_model';
 import { GeneralNamesAppModel } from '../../data/models/general_names_app_model';
 import { AppType, appTypeOfUser } from '../../domain/entities/app_type';
 import { FetchAppStatusUseCase } from '../../domain/use_cases/fetch_app_status_use_case';

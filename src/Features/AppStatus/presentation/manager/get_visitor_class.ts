@@ -1,4 +1,5 @@
-import { ClientSnacks } from '../../../../Shared/Presentation/Widgets/Dialogs/client_snacks';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+
 import { AppStatusController } from './app_status_controller';
 
 /** The visitor-mode gate. */

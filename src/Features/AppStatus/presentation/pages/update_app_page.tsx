@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { AppInsets } from '../../../../Core/Styles/app_insets';
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { AppBars } from '../../../../Shared/Presentation/Widgets/AppBars/app_bars';
-import { CustomText, FW } from '../../../../Shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { AppInsets } from '@core/Styles/app_insets';
+import { useScale } from '@core/Styles/app_scale';
+import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 // Fixed Arabic texts, shown in either language.
 const TITLE = 'تحديث التطبيق';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AudioPlayerHandle, AudioSnapshot, IDLE_AUDIO } from '@core/Services/Audio/audio_player_handle';
+import { type AudioPlayerHandle, type AudioSnapshot, IDLE_AUDIO } from '@core/Services/Audio/audio_player_handle';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';

@@ -1,10 +1,10 @@
-import { AudioPlayerHandle, AudioSnapshot } from '@core/Services/Audio/audio_player_handle';
+import { type AudioPlayerHandle, type AudioSnapshot } from '@core/Services/Audio/audio_player_handle';
 import { configureSpeechAudio, createAppAudioPlayer } from '@core/Services/Audio/audio_player_service';
 import { isWebAddress } from '@core/Utils/web_address';
-import { Session } from '@features/Lesson';
+import { type Session } from '@features/Lesson';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { PositionData } from './position_data';
+import { type PositionData } from './position_data';
 
 const SKIP_MS = 10_000;
 

@@ -5,7 +5,7 @@ import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
-import { AudioController } from '../manager/audio_controller';
+import { type AudioController } from '../manager/audio_controller';
 
 /** The middle button: a spinner while loading, replay once completed, pause while playing, play otherwise. */
 export function CardBackgroundButton({ controller }: { controller: AudioController }) {

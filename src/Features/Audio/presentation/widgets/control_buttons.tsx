@@ -4,8 +4,8 @@ import { useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
-import { AudioController } from '../manager/audio_controller';
 import { CardBackgroundButton } from './card_background_button';
+import { type AudioController } from '../manager/audio_controller';
 
 const GREY = 0xff8d8d8d;
 

@@ -1,7 +1,13 @@
-import { isJsonObject, JsonMap } from '../../../../Core/Utils/safe_parser_extension';
+import { isJsonObject, type JsonMap } from '@core/Utils/safe_parser_extension';
+
 import { EducationInformation } from '../../domain/entities/education_information';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+// Bound once: in a sandboxed realm (Jest's) every global name looked up per node is slow.
+const { isArray } = Array;
+const { isInteger } = Number;
+const { create } = Object;
 
 function nodeJson(node: EducationInformation): JsonMap {
   return { id: node.id, title: node.title, sub_title: node.subTitle, second_stage: node.children.map(nodeJson) };
@@ -13,7 +19,7 @@ function text(value: unknown): string {
 
 function children(value: unknown): EducationalInfoModel[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError('"second_stage" should be a list');
+  if (!isArray(value)) throw new TypeError('"second_stage" should be a list');
   const nodes = new Array<EducationalInfoModel>(value.length);
   for (let i = 0; i < value.length; i += 1) nodes[i] = EducationalInfoModel.fromJson(value[i]);
   return nodes;
@@ -29,8 +35,8 @@ export class EducationalInfoModel extends EducationInformation {
    */
   static fromJson(json: unknown): EducationalInfoModel {
     if (!isJsonObject(json)) throw new TypeError('an education node should be an object');
-    const node = Object.create(EducationalInfoModel.prototype) as Writable<EducationalInfoModel>;
-    node.id = Number.isInteger(json.id) ? (json.id as number) : -1;
+    const node = create(EducationalInfoModel.prototype) as Writable<EducationalInfoModel>;
+    node.id = isInteger(json.id) ? (json.id as number) : -1;
     node.title = text(json.title);
     node.subTitle = text(json.sub_title);
     node.image = undefined;

@@ -1,5 +1,6 @@
-import { tr } from '../../../../Core/Services/Lang/tr';
-import { TitleInterface } from '../../../../Shared/Entities/title_interface';
+import { tr } from '@core/Services/Lang/tr';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
+import { type TitleInterface } from '@shared/Entities/title_interface';
 
 export interface EducationInformationFields {
   id: number;
@@ -9,7 +10,7 @@ export interface EducationInformationFields {
   children?: EducationInformation[];
 }
 
-function fixedNode(id: number, key: string): EducationInformation {
+function fixedNode(id: number, key: TranslationKey): EducationInformation {
   const title = tr(key);
   return new EducationInformation({ id, title, subTitle: title });
 }

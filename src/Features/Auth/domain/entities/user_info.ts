@@ -1,5 +1,5 @@
-import { FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
-import { JsonMap } from '@core/Utils/safe_parser_extension';
+import { type FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
+import { type JsonMap } from '@core/Utils/safe_parser_extension';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
 import { EducationalInfoModel } from '../../data/models/educational_info_model';

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../Shared/Presentation/Widgets/Placeholder/placeholder_page';
+import { PlaceholderPage } from '@shared/Presentation/Widgets/Placeholder/placeholder_page';
 
 export interface CompleteDataPageParams {
   /** False on the first visit after registration; true when the account page edits the profile. */

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../Shared/Presentation/Widgets/Placeholder/placeholder_page';
+import { PlaceholderPage } from '@shared/Presentation/Widgets/Placeholder/placeholder_page';
 
 /** The login screen's route; the accounts feature builds the form. */
 export function LoginPage() {

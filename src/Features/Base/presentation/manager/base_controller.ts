@@ -16,7 +16,7 @@ function validTab(value: unknown): number {
 /** The main shell's selected tab, kept in the store across starts. Its request state is never used. */
 export class BaseController extends GetControllerInterface {
   tabIndex = 0;
-  readonly storage = new KeyValueStorage<number>();
+  readonly storage = new KeyValueStorage();
 
   override onInit(): void {
     this.tabIndex = validTab(this.storage.read(StorageKeys.bottomNavIndex));

@@ -1,15 +1,16 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { ZoomIn } from 'react-native-reanimated';
+
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
-import { GetVisitorClass } from '@features/AppStatus/presentation/manager/get_visitor_class';
+import { GetVisitorClass } from '@features/AppStatus';
 import { MyCoursesPage } from '@features/Course';
 import { FetchHomeController, HomePage } from '@features/Home';
 import { DialogSubscribeScanQr } from '@features/ScanQr';
 import { NavBarFloatingWidget } from '@shared/Presentation/Widgets/More/bottom_nav/nav_bar_floating_widget';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { BaseController } from '../manager/base_controller';
 import { AccountPage } from '../widgets/account_tab_placeholder';

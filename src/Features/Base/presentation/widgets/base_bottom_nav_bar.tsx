@@ -1,14 +1,14 @@
-import { useScale } from '@core/Styles/app_scale';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
-import { AppType } from '@features/AppStatus/domain/entities/app_type';
-import { DefaultBottomNavItem } from '@shared/Presentation/Widgets/More/bottom_nav/default_bottom_nav_item';
-import { useController } from '@super/use_controller';
 import { useState } from 'react';
-import { LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BaseController, MY_COURSES_TAB } from '../manager/base_controller';
+import { useScale } from '@core/Styles/app_scale';
+import { AppType, AppStatusController } from '@features/AppStatus';
+import { DefaultBottomNavItem } from '@shared/Presentation/Widgets/More/bottom_nav/default_bottom_nav_item';
+import { useController } from '@super/use_controller';
+
 import { IconBadgeCountCourse } from './icon_badge_count_course';
+import { type BaseController, MY_COURSES_TAB } from '../manager/base_controller';
 
 export const BAR_HEIGHT = 80;
 /** The scan button's radius; the notch leaves a margin around it. */

@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { BuyCourseParams } from '../../domain/params/buy_course_params';
+import { type BuyCourseParams } from '../../domain/params/buy_course_params';
 
 /** POST "api/buy_course" as a multipart form with the receipt, signed in, under the loading dialog. */
 export class BuyCourseApiService extends ServicesInterface {

@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { CourseIdParams } from '../../domain/params/course_id_params';
+import { type CourseIdParams } from '../../domain/params/course_id_params';
 
 /** POST "api/join_course", signed in, under the blocking loading dialog. */
 export class JoinCourseApiService extends ServicesInterface {

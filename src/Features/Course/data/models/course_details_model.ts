@@ -1,11 +1,11 @@
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 import { Session } from '@features/Lesson';
 
-import { CourseDetails } from '../../domain/entities/course_details';
 import { CourseModel } from './course_model';
 import { LessonModel } from './lesson_model';
 import { LiveLessonModel } from './live_lesson_model';
 import { UnitDetailsModel } from './unit_details_model';
+import { CourseDetails } from '../../domain/entities/course_details';
 
 /** Reads the course page's record: "course_info" and each list must have their kinds when present. */
 export class CourseDetailsModel extends CourseDetails {

@@ -1,7 +1,7 @@
-import { Field, Strict, uncompared } from '@core/Utils/record_fields';
+import { type Field, Strict, uncompared } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { CourseStatus, courseStatusOf } from '../../domain/entities/course_status';
+import { type CourseStatus, courseStatusOf } from '../../domain/entities/course_status';
 
 /** "allow_status" as a whole number, mapped onto the access states. */
 const status: Field<CourseStatus> = {

@@ -1,8 +1,8 @@
 import { RecordFields } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { CourseE } from '../../domain/entities/course';
 import { courseFields } from './course_fields';
+import { CourseE } from '../../domain/entities/course';
 
 /** The one reader of every course map of every answer: a present value of the wrong kind fails the read. */
 export class CourseModel extends CourseE {

@@ -1,7 +1,7 @@
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { UnitDetails } from '../../domain/entities/unit_details';
 import { LessonModel } from './lesson_model';
+import { UnitDetails } from '../../domain/entities/unit_details';
 
 /** Strict: a value of the wrong kind fails the unit. */
 export class UnitDetailsModel extends UnitDetails {

@@ -1,6 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 
-import { CourseE } from '../../domain/entities/course';
+import { type CourseE } from '../../domain/entities/course';
 import { BuyCourseApiService } from '../data_sources/buy_course_api_service';
 import { CourseModel } from '../models/course_model';
 

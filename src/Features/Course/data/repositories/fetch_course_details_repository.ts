@@ -1,6 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 
-import { CourseDetails } from '../../domain/entities/course_details';
+import { type CourseDetails } from '../../domain/entities/course_details';
 import { FetchCourseDetailsApiService } from '../data_sources/fetch_course_details_api_service';
 import { CourseDetailsModel } from '../models/course_details_model';
 

@@ -1,7 +1,8 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+
 import type { CourseE } from '../../domain/entities/course';
-import { CourseModel } from '../models/course_model';
 import { FetchMyCoursesService } from '../data_sources/fetch_my_courses_service';
+import { CourseModel } from '../models/course_model';
 
 export class FetchMyCoursesRepo extends RepoInterface<CourseE[]> {
   static readonly instance = new FetchMyCoursesRepo();

@@ -1,9 +1,9 @@
+import { type FieldsOf, RecordFields } from '@core/Utils/record_fields';
 import type { JsonMap } from '@core/Utils/safe_parser_extension';
-import { FieldsOf, RecordFields } from '@core/Utils/record_fields';
 import type { TitleInterface } from '@shared/Entities/title_interface';
 
-import { courseFields } from '../../data/models/course_fields';
 import { CourseStatus } from './course_status';
+import { courseFields } from '../../data/models/course_fields';
 
 export type CourseFields = FieldsOf<typeof courseFields>;
 

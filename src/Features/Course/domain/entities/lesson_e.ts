@@ -1,6 +1,6 @@
-import { CourseStatus } from './course_status';
+import { type Session } from '@features/Lesson';
 
-import { Session } from '@features/Lesson';
+import { CourseStatus } from './course_status';
 
 export interface LessonFields {
   id: number;

@@ -1,6 +1,6 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 import { removeNullValues } from '@core/NetworkStructure/Params/params_extension';
-import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
+import { type UploadFile } from '@core/NetworkStructure/Params/upload_file';
 
 /** A transfer claim: the receipt goes as a file part, the method as its id in text. */
 export class BuyCourseParams extends Params {

@@ -1,8 +1,9 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type NullParams } from '@core/NetworkStructure/Params/null_params';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
-import { NullParams } from '@core/NetworkStructure/Params/null_params';
-import type { CourseE } from '../entities/course';
+
 import { FetchMyCoursesRepo } from '../../data/repositories/fetch_my_courses_repo';
+import type { CourseE } from '../entities/course';
 
 export class FetchMyCoursesUseCase extends UseCase<CourseE[], NullParams> {
   static readonly instance = new FetchMyCoursesUseCase();

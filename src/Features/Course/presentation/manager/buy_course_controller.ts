@@ -1,15 +1,15 @@
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { Helper } from '@core/Services/helper';
-import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { UserController } from '@shared/Managers/user_controller';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { UserController } from '@shared/Managers/user_controller';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { courseAccessChanged } from './join_course_controller';
 import type { CourseE } from '../../domain/entities/course';
 import { BuyCourseParams } from '../../domain/params/buy_course_params';
 import { BuyCourseUseCase } from '../../domain/use_cases/buy_course_use_case';
-import { courseAccessChanged } from './join_course_controller';
 
 /** What every transfer request sends: the method as its id in text, the receipt and the payer's phone. */
 export interface PaymentChoice {

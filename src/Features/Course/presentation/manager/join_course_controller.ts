@@ -1,14 +1,15 @@
+import { createElement } from 'react';
+
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { DialogSuccess } from '@shared/Presentation/Widgets/Dialogs/dialog_success';
 import { GetControllerInterface } from '@super/get_controller_interface';
-import { createElement } from 'react';
 
+import { CoursePageUpdates } from './course_page_updates';
 import type { CourseE } from '../../domain/entities/course';
 import type { CourseIdParams } from '../../domain/params/course_id_params';
 import { JoinCourseUseCase } from '../../domain/use_cases/join_course_use_case';
-import { CoursePageUpdates } from './course_page_updates';
 
 /** After a join or a purchase: the open pages of that course (course or lesson) follow the answered course. */
 export function courseAccessChanged(course: CourseE): void {

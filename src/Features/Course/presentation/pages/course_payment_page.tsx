@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { FetchAppInfoController } from '@features/Statics';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ListCustomShimmerWidget } from '@shared/Presentation/Widgets/Builders/list_shimmer_loading';
@@ -5,7 +7,6 @@ import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
-import { StyleSheet, View } from 'react-native';
 
 import { FetchMyCoursesController } from '../manager/fetch_my_courses_controller';
 import { IllustrationNoCourses } from '../widgets/illustration_no_courses';

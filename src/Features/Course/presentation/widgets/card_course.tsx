@@ -1,13 +1,14 @@
-import { useScale } from '@core/Styles/app_scale';
-import { argb } from '@core/Styles/color_utils';
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
-import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
-import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CourseE } from '../../domain/entities/course';
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
 import { openCourse } from './open_course';
+import type { CourseE } from '../../domain/entities/course';
 
 export const CARD_BORDER = 0xfff1f1f1;
 export const CARD_COURSE_HEIGHT = 142;

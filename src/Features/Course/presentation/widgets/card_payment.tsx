@@ -1,6 +1,6 @@
-import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';

@@ -1,14 +1,15 @@
-import { useScale } from '@core/Styles/app_scale';
-import { argb } from '@core/Styles/color_utils';
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
-import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
-import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CourseE } from '../../domain/entities/course';
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
 import { CARD_BORDER } from './card_course';
 import { openCourse } from './open_course';
+import type { CourseE } from '../../domain/entities/course';
 
 export const CARD_REVISION_WIDTH = 164;
 export const CARD_REVISION_HEIGHT = 220;

@@ -4,8 +4,8 @@ import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { ExpansionAnimation } from '@shared/Presentation/Widgets/Layout/expansion_animation';
 
-import type { UnitDetails } from '../../domain/entities/unit_details';
 import { ListCustomCardUnit } from './list_custom_card_unit';
+import type { UnitDetails } from '../../domain/entities/unit_details';
 
 /** A unit as an expanding tile over its lessons. */
 export function CardUnits({ unit }: { unit: UnitDetails }) {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@core/Services/Lang/tr';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { GetIosVersionClass } from '@features/AppStatus';
@@ -9,7 +10,7 @@ import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text
 import type { CourseE } from '../../domain/entities/course';
 
 /** Videos, documents and audio, as "3 video  , 1 papers , 2 audio". */
-export function countsLine(videos: number, papers: number, audio: number, videoKey = 'video'): string {
+export function countsLine(videos: number, papers: number, audio: number, videoKey: TranslationKey = 'video'): string {
   return `${videos} ${tr(videoKey)}  , ${papers} ${tr('papers')} , ${audio} audio`;
 }
 

@@ -1,10 +1,10 @@
-import { ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   PanResponder,
-  PanResponderInstance,
+  type PanResponderInstance,
   ScrollView,
   StyleSheet,
   useWindowDimensions,

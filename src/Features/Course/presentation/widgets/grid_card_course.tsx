@@ -1,13 +1,14 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactElement, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+
 import { useScale } from '@core/Styles/app_scale';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
-import { FlashList, ListRenderItemInfo } from '@shopify/flash-list';
-import { ReactElement, useCallback, useState } from 'react';
-import { LayoutChangeEvent, View } from 'react-native';
-
-import type { CourseE } from '../../domain/entities/course';
-import { CardRevision } from './card_revision';
-import { ListPadding, useListPadding, VerticalGap } from '@shared/Presentation/Widgets/Layout/list_gaps';
+import { type ListPadding, useListPadding, VerticalGap } from '@shared/Presentation/Widgets/Layout/list_gaps';
 import { useMirroredList } from '@shared/Presentation/Widgets/Layout/use_mirrored_list';
+
+import { CardRevision } from './card_revision';
+import type { CourseE } from '../../domain/entities/course';
 
 interface GridCardCourseProps {
   courses: readonly CourseE[];

@@ -1,12 +1,13 @@
-import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
-import { ListPadding, useListPadding, VerticalGap } from '@shared/Presentation/Widgets/Layout/list_gaps';
-import { useMirroredList } from '@shared/Presentation/Widgets/Layout/use_mirrored_list';
-import { FlashList, ListRenderItem } from '@shopify/flash-list';
-import { ReactElement, useCallback } from 'react';
-import { RefreshControlProps, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ReactElement, useCallback } from 'react';
+import { type RefreshControlProps, StyleSheet, View } from 'react-native';
 
-import type { CourseE } from '../../domain/entities/course';
+import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+import { type ListPadding, useListPadding, VerticalGap } from '@shared/Presentation/Widgets/Layout/list_gaps';
+import { useMirroredList } from '@shared/Presentation/Widgets/Layout/use_mirrored_list';
+
 import { CardCourse } from './card_course';
+import type { CourseE } from '../../domain/entities/course';
 
 export interface ListCardCourseProps {
   courses: readonly CourseE[];

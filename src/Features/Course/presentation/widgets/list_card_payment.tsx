@@ -1,10 +1,10 @@
-import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { ScrollView, View } from 'react-native';
 
+import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { useScale } from '@core/Styles/app_scale';
 
-import type { Payment } from '../../domain/entities/payment';
 import { CardPayment } from './card_payment';
+import type { Payment } from '../../domain/entities/payment';
 
 interface ListCardPaymentProps {
   methods: readonly Payment[];

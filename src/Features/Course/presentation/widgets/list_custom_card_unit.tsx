@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 
-import type { LessonE } from '../../domain/entities/lesson_e';
 import { CustomCardLesson } from './custom_card_lesson';
 import { CustomLineDash } from './custom_line_dash';
+import type { LessonE } from '../../domain/entities/lesson_e';
 
 /** The lessons, a dashed line between each two. */
 export function ListCustomCardUnit({ lessons }: { lessons: readonly LessonE[] }) {

@@ -2,8 +2,8 @@ import { useScale } from '@core/Styles/app_scale';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { HorizontalList } from '@shared/Presentation/Widgets/Layout/horizontal_list';
 
-import type { CourseE } from '../../domain/entities/course';
 import { CARD_REVISION_HEIGHT, CardRevision } from './card_revision';
+import type { CourseE } from '../../domain/entities/course';
 
 const renderRevision = (course: CourseE) => (
   <AnimatedWrapper>

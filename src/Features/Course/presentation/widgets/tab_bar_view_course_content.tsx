@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import type { LessonE } from '../../domain/entities/lesson_e';
-import type { UnitDetails } from '../../domain/entities/unit_details';
 import { CardUnits } from './card_units';
 import { ListCustomCardUnit } from './list_custom_card_unit';
+import type { LessonE } from '../../domain/entities/lesson_e';
+import type { UnitDetails } from '../../domain/entities/unit_details';
 
 interface TabBarViewCourseContentProps {
   lessons: readonly LessonE[];

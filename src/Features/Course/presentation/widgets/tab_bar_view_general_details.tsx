@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import { GetIosVersionClass } from '@features/AppStatus';
 
-import type { CourseE } from '../../domain/entities/course';
 import { RowGeneralDetails } from './row_general_details';
 import { RowHtmlGeneralDetails } from './row_html_general_details';
+import type { CourseE } from '../../domain/entities/course';
 
 export function TabBarViewGeneralDetails({ course }: { course: CourseE }) {
   const s = useScale();

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import type { LiveLesson } from '../../domain/entities/live_lesson';
 import { CardLiveLecture } from './card_live_lecture';
+import type { LiveLesson } from '../../domain/entities/live_lesson';
 
 export function TabBarViewLiveLectures({ liveLessons }: { liveLessons: readonly LiveLesson[] }) {
   const s = useScale();

@@ -1,14 +1,13 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
 import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
-import { DocumentFiles } from '@core/Services/Documents/document_files';
+import { type DocumentFiles } from '@core/Services/Documents/document_files';
+import { isWebAddress } from '@core/Utils/web_address';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { downloadDocument } from '../../data/document_download';
-import { isWebAddress } from '@core/Utils/web_address';
-
 import { documentFileName } from '../../data/document_name';
 
 export type DocumentDownloader = (url: string) => Promise<Uint8Array>;

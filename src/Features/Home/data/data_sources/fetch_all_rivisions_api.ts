@@ -1,7 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
-import { SubjectIdParams } from '../models/subject_id_params';
+
+import { type SubjectIdParams } from '../models/subject_id_params';
 /** POST "api/fetch_all_rivisions", signed in: the revision courses of one subject, or of all. */
 export class FetchAllRivisionsService extends ServicesInterface {
   static readonly instance = new FetchAllRivisionsService();

@@ -1,8 +1,8 @@
 import { RecordFields } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { HomeE } from '../../domain/entities/home';
 import { homeFields } from './home_fields';
+import { HomeE } from '../../domain/entities/home';
 
 /** A present value of another kind fails the read. */
 export class HomeModel extends HomeE {

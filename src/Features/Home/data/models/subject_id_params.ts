@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 
 /** The subject of a course list; without one, the list of every subject. */
 export class SubjectIdParams extends Params {

@@ -1,8 +1,8 @@
 import { RecordFields } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { SubjectE } from '../../domain/entities/subject';
 import { subjectFields } from './subject_fields';
+import { SubjectE } from '../../domain/entities/subject';
 
 /** A present value of another kind fails the read. */
 export class SubjectModel extends SubjectE {

@@ -1,5 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
-import { CourseE, CourseModel } from '@features/Course';
+import { type CourseE, CourseModel } from '@features/Course';
+
 import { FetchAllRivisionsService } from '../data_sources/fetch_all_rivisions_api';
 
 export class FetchAllRivisionsRepo extends RepoInterface<CourseE[]> {

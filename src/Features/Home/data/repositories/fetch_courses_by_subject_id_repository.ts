@@ -1,5 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
-import { CourseE, CourseModel } from '@features/Course';
+import { type CourseE, CourseModel } from '@features/Course';
+
 import { FetchCoursesBySubjectIdService } from '../data_sources/fetch_courses_by_subject_id_service';
 
 export class FetchCoursesBySubjectIdRepo extends RepoInterface<CourseE[]> {

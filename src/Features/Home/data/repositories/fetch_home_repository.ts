@@ -1,7 +1,8 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+
 import type { HomeE } from '../../domain/entities/home';
-import { HomeModel } from '../models/home_model';
 import { FetchHomeService } from '../data_sources/home_api_service';
+import { HomeModel } from '../models/home_model';
 
 export class FetchHomeRepo extends RepoInterface<HomeE> {
   static readonly instance = new FetchHomeRepo();

@@ -1,4 +1,4 @@
-import { FieldsOf, RecordFields } from '@core/Utils/record_fields';
+import { type FieldsOf, RecordFields } from '@core/Utils/record_fields';
 import type { JsonMap } from '@core/Utils/safe_parser_extension';
 
 import { subjectFields } from '../../data/models/subject_fields';

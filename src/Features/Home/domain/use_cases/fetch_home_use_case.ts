@@ -1,8 +1,9 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type NullParams } from '@core/NetworkStructure/Params/null_params';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
-import { NullParams } from '@core/NetworkStructure/Params/null_params';
-import type { HomeE } from '../entities/home';
+
 import { FetchHomeRepo } from '../../data/repositories/fetch_home_repository';
+import type { HomeE } from '../entities/home';
 
 export class FetchHomeUseCase extends UseCase<HomeE, NullParams> {
   static readonly instance = new FetchHomeUseCase();

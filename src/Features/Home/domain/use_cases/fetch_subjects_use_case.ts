@@ -1,8 +1,9 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type NullParams } from '@core/NetworkStructure/Params/null_params';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
-import { NullParams } from '@core/NetworkStructure/Params/null_params';
-import type { SubjectE } from '../entities/subject';
+
 import { FetchSubjectsRepo } from '../../data/repositories/fetch_subjects_repository';
+import type { SubjectE } from '../entities/subject';
 
 export class FetchSubjectsUseCase extends UseCase<SubjectE[], NullParams> {
   static readonly instance = new FetchSubjectsUseCase();

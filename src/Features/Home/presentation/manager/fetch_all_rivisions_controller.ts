@@ -1,9 +1,9 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import type { CourseE } from '@features/Course';
 
-import { SubjectIdParams } from '../../data/models/subject_id_params';
-import { FetchAllRivisionsUseCase } from '../../domain/use_cases/fetch_all_rivisions_use_case';
 import { SubjectFilteredCoursesController } from './subject_filtered_courses_controller';
+import { type SubjectIdParams } from '../../data/models/subject_id_params';
+import { FetchAllRivisionsUseCase } from '../../domain/use_cases/fetch_all_rivisions_use_case';
 
 /** The revisions page: every revision course at first, then the chosen subject's. */
 export class FetchAllRivisionsController extends SubjectFilteredCoursesController {

@@ -1,4 +1,4 @@
-import { DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
 import type { CourseE } from '@features/Course';
 import { GetControllerInterface } from '@super/get_controller_interface';
 

@@ -1,8 +1,9 @@
-import { DependencyRegistry } from '@super/dependency_registry';
 import { useSyncExternalStore } from 'react';
 
-import type { SubjectE } from '../../domain/entities/subject';
+import { DependencyRegistry } from '@super/dependency_registry';
+
 import { FetchSubjectsController } from './fetch_subjects_controller';
+import type { SubjectE } from '../../domain/entities/subject';
 
 const none = () => () => undefined;
 

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { UserController } from '@shared/Managers/user_controller';
@@ -8,7 +10,6 @@ import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaff
 import { WrapAnimationStyles } from '@shared/Presentation/Widgets/Layout/wrap_animation_styles';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
-import { View } from 'react-native';
 
 import { FetchSubjectsController } from '../manager/fetch_subjects_controller';
 import { FetchHomeController } from '../manager/home_controller';

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { useScale } from '@core/Styles/app_scale';
 import { IllustrationNoCourses, ListCardCourse } from '@features/Course';
@@ -6,7 +8,6 @@ import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
-import { View } from 'react-native';
 
 import { FetchAllSubjectsCoursesController } from '../manager/fetch_all_subjects_courses_controller';
 

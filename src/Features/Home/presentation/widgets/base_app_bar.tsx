@@ -1,11 +1,12 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ButtonNotification } from '@shared/Presentation/Widgets/AppBars/button_notification';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
 
 // Shown as it stands in both languages.
 const LOOKING_FOR = 'بتدور على ايه؟';

@@ -1,10 +1,11 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubjectE } from '../../domain/entities/subject';
 

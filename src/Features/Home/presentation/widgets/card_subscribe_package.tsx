@@ -1,3 +1,5 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Snap } from '@core/Libraries/snap/snap';
 import { useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
@@ -5,7 +7,6 @@ import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 /** The card that leads to the subscription packages. */
 export function CardSubscribePackage() {

@@ -1,15 +1,15 @@
+import { View } from 'react-native';
+
 import { useScale } from '@core/Styles/app_scale';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
-import { AppType } from '@features/AppStatus/domain/entities/app_type';
+import { AppType, AppStatusController } from '@features/AppStatus';
 import { GridCardCourse, IllustrationNoCourses, ListCardCourse } from '@features/Course';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { useController } from '@super/use_controller';
-import { View } from 'react-native';
 
-import { useRegisteredSubjects } from '../manager/use_registered_subjects';
-import type { SubjectFilteredCoursesController } from '../manager/subject_filtered_courses_controller';
 import { RowViewSwitch } from './row_view_switch';
 import { SliderAllSubjects } from './slider_all_subjects';
+import type { SubjectFilteredCoursesController } from '../manager/subject_filtered_courses_controller';
+import { useRegisteredSubjects } from '../manager/use_registered_subjects';
 
 interface FilteredCoursesViewProps {
   controller: SubjectFilteredCoursesController;

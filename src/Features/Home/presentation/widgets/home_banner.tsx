@@ -1,8 +1,9 @@
+import { Pressable } from 'react-native';
+
 import { Helper } from '@core/Services/helper';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CarouselSliderBuilder } from '@shared/Presentation/Widgets/Layout/carousel_slider_builder';
-import { Pressable } from 'react-native';
 
 import type { BannerE } from '../../domain/entities/banner';
 

@@ -1,9 +1,10 @@
+import { View } from 'react-native';
+
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { ListCardLecturer } from '@features/Lecturer';
 import type { AppLecturer } from '@features/Owner';
 import { RowShowAll } from '@shared/Presentation/Widgets/Layout/row_show_all';
-import { View } from 'react-native';
 
 /** The centre's lecturers with a link to all of them; nothing without lecturers. */
 export function HomeLecturers({ lecturers }: { lecturers: readonly AppLecturer[] }) {

@@ -1,22 +1,22 @@
+import { View } from 'react-native';
+
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
-import { AppType } from '@features/AppStatus/domain/entities/app_type';
+import { AppType, AppStatusController } from '@features/AppStatus';
 import { ListCardCourse, SliderCardRevision } from '@features/Course';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
-import { WrapAnimationStyles } from '@shared/Presentation/Widgets/Layout/wrap_animation_styles';
 import { RowShowAll } from '@shared/Presentation/Widgets/Layout/row_show_all';
 import { useAdaptiveRefresh } from '@shared/Presentation/Widgets/Layout/use_adaptive_refresh';
+import { WrapAnimationStyles } from '@shared/Presentation/Widgets/Layout/wrap_animation_styles';
 import { useController } from '@super/use_controller';
-import { View } from 'react-native';
 
-import type { HomeE } from '../../domain/entities/home';
-import type { FetchSubjectsController } from '../manager/fetch_subjects_controller';
 import { CardSubscribePackage } from './card_subscribe_package';
 import { HomeBanner } from './home_banner';
 import { HomeLecturers } from './home_lecturers';
 import { SliderCardHomeSubject } from './slider_card_home_subject';
+import type { HomeE } from '../../domain/entities/home';
+import type { FetchSubjectsController } from '../manager/fetch_subjects_controller';
 
 interface HomeSectionsProps {
   home: HomeE;

@@ -1,8 +1,9 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 const GREY = 0xff8d8d8d;
 

@@ -1,8 +1,9 @@
+import { ScrollView, Pressable, StyleSheet, View } from 'react-native';
+
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { ScrollView, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SubjectE } from '../../domain/entities/subject';
 

@@ -1,8 +1,8 @@
 import { useScale } from '@core/Styles/app_scale';
 import { HorizontalList } from '@shared/Presentation/Widgets/Layout/horizontal_list';
 
-import type { SubjectE } from '../../domain/entities/subject';
 import { CardHomeSubject } from './card_home_subject';
+import type { SubjectE } from '../../domain/entities/subject';
 
 const renderSubject = (subject: SubjectE) => <CardHomeSubject subject={subject} />;
 const keyOf = (subject: SubjectE, index: number) => `${subject.id}-${index}`;

@@ -1,3 +1,6 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
@@ -5,8 +8,6 @@ import { argb } from '@core/Styles/color_utils';
 import type { AppLecturer } from '@features/Owner';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 interface CardLecturerProps {
   lecturer: AppLecturer;

@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { LessonIdParams } from '../../domain/params/lesson_id_params';
+import { type LessonIdParams } from '../../domain/params/lesson_id_params';
 
 /** POST "api/fetch_lesson_sessions", signed in, without the loading dialog. */
 export class FetchLessonDetailsService extends ServicesInterface {

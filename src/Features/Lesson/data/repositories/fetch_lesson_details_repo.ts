@@ -1,6 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
+import { type LessonE, LessonModel } from '@features/Course';
 
-import { LessonE, LessonModel } from '@features/Course';
 import { FetchLessonDetailsService } from '../data_sources/fetch_lesson_details_service';
 
 export class FetchLessonDetailsRepo extends RepoInterface<LessonE> {

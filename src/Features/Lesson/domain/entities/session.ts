@@ -1,9 +1,9 @@
 import { HexColor } from '@core/Services/color/color_converter';
 import { BRAND_COLOR } from '@core/Styles/light_color';
-import { MediaEnum, mediaEnumOf } from '@core/Utils/media_enum';
+import { type MediaEnum, mediaEnumOf } from '@core/Utils/media_enum';
 import { SafeParserExtension } from '@core/Utils/safe_parser_extension';
 
-import { PlayerType, playerTypeOf } from './player_type';
+import { type PlayerType, playerTypeOf } from './player_type';
 
 export interface SessionFields {
   id: number;

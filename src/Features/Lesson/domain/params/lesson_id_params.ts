@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 
 /** A lesson of a course; a single-lesson course is asked for by its course id alone. */
 export class LessonIdParams extends Params {

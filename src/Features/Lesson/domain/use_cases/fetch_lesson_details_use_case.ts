@@ -1,9 +1,9 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
+import { type LessonE } from '@features/Course';
 
 import { FetchLessonDetailsRepo } from '../../data/repositories/fetch_lesson_details_repo';
-import { LessonE } from '@features/Course';
-import { LessonIdParams } from '../params/lesson_id_params';
+import { type LessonIdParams } from '../params/lesson_id_params';
 
 export class FetchLessonDetailsUseCase extends UseCase<LessonE, LessonIdParams> {
   static readonly instance = new FetchLessonDetailsUseCase();

@@ -1,9 +1,9 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { MainColors } from '@core/Styles/main_colors';
+import { LessonE } from '@features/Course';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { LessonE } from '@features/Course';
 import { LessonIdParams } from '../../domain/params/lesson_id_params';
 import { FetchLessonDetailsUseCase } from '../../domain/use_cases/fetch_lesson_details_use_case';
 

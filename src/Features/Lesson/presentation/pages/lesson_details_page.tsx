@@ -11,12 +11,12 @@ import {
   DetailsPageFrame,
   DetailsSheetPage,
   DetailsTabBar,
-  LessonE,
+  type LessonE,
 } from '@features/Course';
 import { PDFService } from '@features/Documents';
+import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { DialogJoinCourse } from '@shared/Presentation/Widgets/Dialogs/dialog_join_course';
-import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { AppHtml } from '@shared/Presentation/Widgets/Html/app_html';
 import { useController } from '@super/use_controller';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
-import { countsLine, LessonE } from '@features/Course';
+import { countsLine, type LessonE } from '@features/Course';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 export function LessonHeader({ lesson }: { lesson: LessonE }) {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
-import { LessonE, RowGeneralDetails, RowHtmlGeneralDetails } from '@features/Course';
+import { type LessonE, RowGeneralDetails, RowHtmlGeneralDetails } from '@features/Course';
 
 export function TabBarViewLessonGeneralDetails({ lesson }: { lesson: LessonE }) {
   const s = useScale();

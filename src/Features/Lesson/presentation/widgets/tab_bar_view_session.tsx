@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import type { Session } from '../../domain/entities/session';
 import { CardSession } from './card_session';
+import type { Session } from '../../domain/entities/session';
 
 interface TabBarViewSessionProps {
   sessions: readonly Session[];

@@ -1,6 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 
-import { Notification } from '../../domain/entities/notification';
+import { type Notification } from '../../domain/entities/notification';
 import { NotificationApiService } from '../data_sources/notification_api_service';
 import { NotificationModel } from '../models/notification_model';
 

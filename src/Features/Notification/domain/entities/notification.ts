@@ -1,4 +1,4 @@
-import { FieldsOf, RecordFields, Strict, Tolerant } from '@core/Utils/record_fields';
+import { type FieldsOf, RecordFields, Strict, Tolerant } from '@core/Utils/record_fields';
 import { SafeParserExtension } from '@core/Utils/safe_parser_extension';
 
 export const notificationFields = {

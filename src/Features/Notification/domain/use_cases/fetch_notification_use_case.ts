@@ -1,8 +1,8 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
 import { NotificationRepository } from '../../data/repositories/notification_repository';
-import { Notification } from '../entities/notification';
+import { type Notification } from '../entities/notification';
 
 export class FetchNotificationUseCase extends UseCase<Notification[]> {
   static readonly instance = new FetchNotificationUseCase();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { NotificationModel } from '../../data/models/notification_model';
 import { NotificationPage } from '../pages/notification_page';
 

@@ -1,11 +1,11 @@
-import { FlashList, ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 
-import type { Notification } from '../../domain/entities/notification';
 import { CardNotification } from './card_notification';
+import type { Notification } from '../../domain/entities/notification';
 
 const renderNotification: ListRenderItem<Notification> = ({ item }) => (
   <AnimatedWrapper>

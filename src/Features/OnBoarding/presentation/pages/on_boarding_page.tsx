@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../Shared/Presentation/Widgets/Placeholder/placeholder_page';
+import { PlaceholderPage } from '@shared/Presentation/Widgets/Placeholder/placeholder_page';
 
 /** The first-run introduction's route; the accounts feature builds its pages. */
 export function OnBoardingPage() {

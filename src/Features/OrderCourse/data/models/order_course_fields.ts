@@ -1,4 +1,4 @@
-import { Field, Strict } from '@core/Utils/record_fields';
+import { type Field, Strict } from '@core/Utils/record_fields';
 
 /** A list of texts; absent or null gives the empty list, anything else fails the record. */
 function texts(key: string): Field<string[]> {

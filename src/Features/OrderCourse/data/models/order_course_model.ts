@@ -1,8 +1,8 @@
 import { RecordFields } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { OrderCourseEntity } from '../../domain/entities/order_course_entity';
 import { orderCourseFields } from './order_course_fields';
+import { OrderCourseEntity } from '../../domain/entities/order_course_entity';
 
 export class OrderCourseModel extends OrderCourseEntity {
   static fromJson(json: unknown): OrderCourseModel {

@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 import { removeNullValues } from '@core/NetworkStructure/Params/params_extension';
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 

@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 import { removeNullValues } from '@core/NetworkStructure/Params/params_extension';
 
 /** The cancellation of an order under review, with the reason as typed. */

@@ -1,4 +1,4 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
 import { CancelPrivateCourseRepo } from '../../data/repositories/cancel_private_course_repo';

@@ -4,10 +4,10 @@ import type { BuyCourseController } from '@features/Course';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { BuyPrivateCourseParams } from '../../domain/params/buy_private_course_params';
-import { BuyPrivateCourseUseCase } from '../../domain/use_cases/buy_private_course_use_case';
 import { FetchWaitingPaymentPrivateCoursesController } from './fetch_waiting_payment_private_courses_controller';
 import { popRoutes, refetchList } from './order_navigation';
+import { BuyPrivateCourseParams } from '../../domain/params/buy_private_course_params';
+import { BuyPrivateCourseUseCase } from '../../domain/use_cases/buy_private_course_use_case';
 
 /** Pays an accepted order by transfer, with the choices of the payment page the student confirmed on. */
 export class BuyPrivateCoursesController extends GetControllerInterface<void> {

@@ -3,10 +3,10 @@ import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { CancelPrivateCourseParams } from '../../domain/params/cancel_private_course_params';
-import { CancelPrivateCourseUseCase } from '../../domain/use_cases/cancel_private_course_use_case';
 import { FetchPendingPrivateCoursesController } from './fetch_pending_private_courses_controller';
 import { refetchList } from './order_navigation';
+import { CancelPrivateCourseParams } from '../../domain/params/cancel_private_course_params';
+import { CancelPrivateCourseUseCase } from '../../domain/use_cases/cancel_private_course_use_case';
 
 /** Cancels an order under review with the reason typed in the dialog (one opening, one controller). */
 export class CancelPrivateCoursesController extends GetControllerInterface<void> {

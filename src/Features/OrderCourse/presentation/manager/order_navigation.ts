@@ -1,7 +1,7 @@
-import { Snap } from '@core/Libraries/snap/snap';
 import type { AppRouteName } from '@core/Libraries/snap/route_types';
-import type { GetControllerInterface } from '@super/get_controller_interface';
+import { Snap } from '@core/Libraries/snap/snap';
 import { DependencyRegistry } from '@super/dependency_registry';
+import type { GetControllerInterface } from '@super/get_controller_interface';
 
 /** Goes back while the top route is the next one named, so a page the student opened since stays. */
 export function popRoutes(...names: AppRouteName[]): void {

@@ -5,10 +5,10 @@ import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
 import { CardRowTitleOrderCourse } from './card_row_title_order_course';
 import { CardStatusOrderCourse } from './card_status_order_course';
 import { CardTeacherInfoOrder } from './card_teacher_info_order';
+import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
 
 /** The order's information block of the card and of the details page. */
 export function CardInfoOrderCourse({ order }: { order: OrderCourseEntity }) {

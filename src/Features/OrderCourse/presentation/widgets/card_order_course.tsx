@@ -5,8 +5,8 @@ import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 
-import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
 import { CardInfoOrderCourse } from './card_info_order_course';
+import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
 
 export function CardOrderCourse({ order }: { order: OrderCourseEntity }) {
   const s = useScale();

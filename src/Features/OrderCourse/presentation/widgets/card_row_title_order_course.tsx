@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@core/Services/Lang/tr';
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -9,7 +10,7 @@ import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text
 interface CardRowTitleOrderCourseProps {
   icon: string;
   /** Translation key. */
-  label: string;
+  label: TranslationKey;
   value: string;
   valueColor?: number;
 }

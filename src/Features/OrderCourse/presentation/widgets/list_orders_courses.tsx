@@ -8,8 +8,8 @@ import type { GetControllerInterface } from '@super/get_controller_interface';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
-import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
 import { CardOrderCourse } from './card_order_course';
+import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
 
 type OrdersController = GetControllerInterface<OrderCourseEntity[]>;
 

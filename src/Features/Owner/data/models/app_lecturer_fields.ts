@@ -1,4 +1,4 @@
-import { Field, Strict, uncompared } from '@core/Utils/record_fields';
+import { type Field, Strict, uncompared } from '@core/Utils/record_fields';
 import { SafeParserExtension } from '@core/Utils/safe_parser_extension';
 import { CourseModel } from '@features/Course';
 

@@ -1,8 +1,8 @@
 import { RecordFields } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { AppLecturer } from '../../domain/entities/app_lecturer';
 import { appLecturerFields } from './app_lecturer_fields';
+import { AppLecturer } from '../../domain/entities/app_lecturer';
 
 /** Reads a lecturer: scalars of another kind fall back to their defaults, malformed course lists fail. */
 export class AppLecturerModel extends AppLecturer {

@@ -1,5 +1,5 @@
+import { type FieldsOf, RecordFields } from '@core/Utils/record_fields';
 import type { JsonMap } from '@core/Utils/safe_parser_extension';
-import { FieldsOf, RecordFields } from '@core/Utils/record_fields';
 
 import { appLecturerFields } from '../../data/models/app_lecturer_fields';
 

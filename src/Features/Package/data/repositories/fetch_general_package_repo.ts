@@ -1,6 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 
-import { PackageEntity } from '../../domain/entities/package_entity';
+import { type PackageEntity } from '../../domain/entities/package_entity';
 import { FetchGeneralPackageService } from '../data_sources/fetch_general_package_service';
 import { PackageModel } from '../models/package_model';
 

@@ -1,5 +1,5 @@
 import { tr } from '@core/Services/Lang/tr';
-import { FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
+import { type FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 import { CourseModel } from '@features/Course';
 

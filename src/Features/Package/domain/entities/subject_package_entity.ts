@@ -1,5 +1,5 @@
+import { type FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
 import { CourseModel } from '@features/Course';
-import { FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
 
 import { requiredInt } from './required_int';
 

@@ -1,6 +1,6 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 import { removeNullValues } from '@core/NetworkStructure/Params/params_extension';
-import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
+import { type UploadFile } from '@core/NetworkStructure/Params/upload_file';
 
 /** A package claim by transfer; a general package sends no course list and an empty code is left out. */
 export class SubscribePackageParams extends Params {

@@ -1,8 +1,8 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
 import { FetchSpecialPackageRepo } from '../../data/repositories/fetch_special_package_repo';
-import { PackageEntity } from '../entities/package_entity';
+import { type PackageEntity } from '../entities/package_entity';
 
 export class FetchSpecialPackageUseCase extends UseCase<PackageEntity[]> {
   static readonly instance = new FetchSpecialPackageUseCase();

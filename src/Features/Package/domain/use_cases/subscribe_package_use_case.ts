@@ -1,4 +1,4 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
 import { SubscribePackageRepo } from '../../data/repositories/subscribe_package_repo';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { tr } from '@core/Services/Lang/tr';
+import { tr, trText } from '@core/Services/Lang/tr';
 import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { PackageModel } from '../../data/models/package_model';
 import { PackageDetailsPage } from '../pages/package_details_page';
 import { PackagePage } from '../pages/package_page';
@@ -54,7 +54,7 @@ describe('PackageDetailsPage', () => {
     const sheet = jest.spyOn(AppSheets.prototype, 'showBottomSheet').mockImplementation(() => {});
     const snack = jest.spyOn(AppSnacks, 'showSnack').mockImplementation(() => {});
     render(<PackageDetailsPage route={route} />);
-    expect(screen.getByText(`${tr('select')} 2 ${tr('courses_from_subject')}`)).toBeTruthy();
+    expect(screen.getByText(`${trText('select')} 2 ${trText('courses_from_subject')}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('footer-subscribe-package-11'));
     await waitFor(() => expect(snack).toHaveBeenCalledWith('select_only_number_courses', { state: UtilState.error }));
     expect(sheet).not.toHaveBeenCalled();

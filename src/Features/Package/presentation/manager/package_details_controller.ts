@@ -1,5 +1,5 @@
-import type { CourseE } from '@features/Course';
 import type { TextEditingController } from '@core/Utils/text_editing_controller';
+import type { CourseE } from '@features/Course';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import type { PackageEntity } from '../../domain/entities/package_entity';

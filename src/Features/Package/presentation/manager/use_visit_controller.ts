@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DependencyRegistry, RegistryKey } from '@super/dependency_registry';
+import { DependencyRegistry, type RegistryKey } from '@super/dependency_registry';
 
 /**
  * Registers a controller that is created only when first looked up and lives until the calling page goes

@@ -1,6 +1,6 @@
 import { useScale } from '@core/Styles/app_scale';
-import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 
 import { SheetSelectMethodPackage } from './sheet_select_method_package';

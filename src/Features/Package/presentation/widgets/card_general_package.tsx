@@ -4,9 +4,9 @@ import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import type { PackageEntity } from '../../domain/entities/package_entity';
 import { CardFooterSubscribePackage } from './card_footer_subscribe_package';
 import { CardPricePackage } from './card_price_package';
+import type { PackageEntity } from '../../domain/entities/package_entity';
 
 /** A general package: price, picture, description when it has one, and the subscribe button. */
 export function CardGeneralPackage({ packageEntity }: { packageEntity: PackageEntity }) {

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
-import { AppDivider } from '@shared/Presentation/Widgets/Layout/app_divider';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { AppDivider } from '@shared/Presentation/Widgets/Layout/app_divider';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 import { SuffixWithIconData } from '@shared/Presentation/Widgets/TextFields/Default/suffix';
 import { TextFieldDefault } from '@shared/Presentation/Widgets/TextFields/Default/text_field_default';
 import { TFFHint } from '@shared/Presentation/Widgets/TextFields/Default/tff_text_kinds';
-import { Snap } from '@core/Libraries/snap/snap';
 
 import type { SubjectPackageEntity } from '../../domain/entities/subject_package_entity';
-import { CUSTOM_TYPE_COUNT, PackageDetailsController } from '../manager/package_details_controller';
+import { CUSTOM_TYPE_COUNT, type PackageDetailsController } from '../manager/package_details_controller';
 
 interface CardPackageDetailsProps {
   subject: SubjectPackageEntity;

@@ -7,8 +7,8 @@ import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Butto
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
-import type { PackageEntity } from '../../domain/entities/package_entity';
 import { CardPricePackage } from './card_price_package';
+import type { PackageEntity } from '../../domain/entities/package_entity';
 
 const GREEN = 0xff2fb344;
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
-import { LoadingWidget } from '@shared/Presentation/Widgets/Loading/loading_widget';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { LoadingWidget } from '@shared/Presentation/Widgets/Loading/loading_widget';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
 
-import { FetchGeneralPackageController } from '../manager/fetch_general_package_controller';
 import { CardGeneralPackage } from './card_general_package';
 import { ListCardPackages } from './list_card_packages';
+import { FetchGeneralPackageController } from '../manager/fetch_general_package_controller';
 
 // A fixed text, in neither language table.
 const NO_DATA = 'No Data';

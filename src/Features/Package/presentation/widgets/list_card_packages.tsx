@@ -1,5 +1,5 @@
-import { FlashList, ListRenderItem } from '@shopify/flash-list';
-import { ReactElement } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';

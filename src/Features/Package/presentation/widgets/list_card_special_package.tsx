@@ -4,9 +4,9 @@ import { LoadingWidget } from '@shared/Presentation/Widgets/Loading/loading_widg
 import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
 
-import { FetchSpecialPackageController } from '../manager/fetch_special_package_controller';
 import { CardSpecialPackage } from './card_special_package';
 import { ListCardPackages } from './list_card_packages';
+import { FetchSpecialPackageController } from '../manager/fetch_special_package_controller';
 
 /** The special packages; the list fetched on this visit stays when its tab comes back. */
 export function ListCardSpecialPackage() {

@@ -1,5 +1,5 @@
-import { CustomCoursePrivateEntity } from '../../domain/entities/custom_course_private_entity';
 import { readLevel } from './catalogue_level';
+import { CustomCoursePrivateEntity } from '../../domain/entities/custom_course_private_entity';
 
 export class CustomCoursePrivateModel extends CustomCoursePrivateEntity {
   static fromJson(json: unknown): CustomCoursePrivateModel {

@@ -1,8 +1,8 @@
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { CustomSubjectPrivateEntity } from '../../domain/entities/custom_subject_private_entity';
 import { readLevel } from './catalogue_level';
 import { CustomTeacherPrivateModel } from './custom_teacher_private_model';
+import { CustomSubjectPrivateEntity } from '../../domain/entities/custom_subject_private_entity';
 
 export class CustomSubjectPrivateModel extends CustomSubjectPrivateEntity {
   static fromJson(json: unknown): CustomSubjectPrivateModel {

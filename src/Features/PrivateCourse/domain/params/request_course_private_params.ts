@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 
 /** The request: the pictures go as "images[]" file parts; no entry is ever dropped. */

@@ -1,6 +1,6 @@
+import { Snap } from '@core/Libraries/snap/snap';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
-import { Snap } from '@core/Libraries/snap/snap';
 
 import type { FetchPrivateCoursesController } from '../manager/fetch_private_courses_controller';
 

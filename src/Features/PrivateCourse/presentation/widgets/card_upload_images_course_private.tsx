@@ -5,8 +5,8 @@ import { withOpacity } from '@core/Styles/color_utils';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import type { RequestCoursePrivateController } from '../manager/request_course_private_controller';
 import { CardAddPhoto } from './card_add_photo';
+import type { RequestCoursePrivateController } from '../manager/request_course_private_controller';
 
 export function CardUploadImagesCoursePrivate({ controller }: { controller: RequestCoursePrivateController }) {
   const s = useScale();

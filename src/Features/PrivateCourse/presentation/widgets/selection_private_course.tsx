@@ -4,9 +4,9 @@ import { useScale } from '@core/Styles/app_scale';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { useController } from '@super/use_controller';
 
-import type { FetchPrivateCoursesController } from '../manager/fetch_private_courses_controller';
 import { CardSelectionSubject } from './card_selection_subject';
 import { CardSelectionTeacher } from './card_selection_teacher';
+import type { FetchPrivateCoursesController } from '../manager/fetch_private_courses_controller';
 
 /** The subject and teacher pickers; a failed catalogue shows the failure view with its retry instead. */
 export function SelectionPrivateCourse({ catalogue }: { catalogue: FetchPrivateCoursesController }) {

@@ -1,6 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 
-import { Reels } from '../../domain/entities/reels';
+import { type Reels } from '../../domain/entities/reels';
 import { FetchReelsApiService } from '../data_sources/fetch_reels_api_service';
 import { ReelsModel } from '../models/reels_model';
 

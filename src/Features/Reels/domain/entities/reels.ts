@@ -1,4 +1,4 @@
-import { FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
+import { type FieldsOf, RecordFields, Strict } from '@core/Utils/record_fields';
 
 export const reelsFields = {
   id: Strict.int('id'),

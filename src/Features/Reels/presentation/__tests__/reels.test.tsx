@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { FetchReelsRepo } from '../../data/repositories/fetch_reels_repo';
 import { Reels } from '../../domain/entities/reels';
 import { ReelEndWatcher } from '../manager/reel_end_watcher';

@@ -1,7 +1,7 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { Reels } from '../../domain/entities/reels';
+import { type Reels } from '../../domain/entities/reels';
 import { FetchReelsUseCase } from '../../domain/use_cases/fetch_reels_use_case';
 
 /** The reels of one opening of the page; a retry while a fetch runs is ignored. */

@@ -1,9 +1,15 @@
-import { FlashList, FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { Reels } from '../../domain/entities/reels';
 import { CardVideoReels } from './card_video_reels';
+import { type Reels } from '../../domain/entities/reels';
 
 /** The next page after the end of reel `index`: the following one, or the first after the last. */
 export function pageAfter(index: number, count: number): number {

@@ -5,13 +5,13 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { isWebAddress } from '@core/Utils/web_address';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 import { LoadingBox } from '@shared/Presentation/Widgets/Loading/loading_box';
 
-import { Reels } from '../../domain/entities/reels';
-import { ReelEndWatcher } from '../manager/reel_end_watcher';
 import { HeaderReels } from './header_reels';
-import { isWebAddress } from '@core/Utils/web_address';
+import { type Reels } from '../../domain/entities/reels';
+import { ReelEndWatcher } from '../manager/reel_end_watcher';
 
 interface Props {
   reel: Reels;

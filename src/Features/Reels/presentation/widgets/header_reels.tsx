@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
+import { isWebAddress } from '@core/Utils/web_address';
 import { ImageNetwork } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_network';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import { Reels } from '../../domain/entities/reels';
-import { isWebAddress } from '@core/Utils/web_address';
+import { type Reels } from '../../domain/entities/reels';
 
 /** The teacher's picture, name and the reel's date. */
 export function HeaderReels({ reel }: { reel: Reels }) {

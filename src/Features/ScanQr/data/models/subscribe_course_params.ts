@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 
 /** A course code, sent as typed or as scanned. */
 export class SubscribeCourseParams extends Params {

@@ -1,5 +1,5 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
-import { CourseE, CourseModel } from '@features/Course';
+import { type CourseE, CourseModel } from '@features/Course';
 
 import { SubscribeCourseApiService } from '../data_sources/subscribe_course_api_service';
 

@@ -1,8 +1,8 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 import type { CourseE } from '@features/Course';
 
-import { SubscribeCourseParams } from '../../data/models/subscribe_course_params';
+import { type SubscribeCourseParams } from '../../data/models/subscribe_course_params';
 import { SubscribeCourseRepo } from '../../data/repositories/subscribe_course_repo';
 
 export class SubscribeCourseUseCase extends UseCase<CourseE, SubscribeCourseParams> {

@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { QrService } from '@core/Services/QR/qr_service';
-import { CourseE, CoursePageUpdates } from '@features/Course';
-import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { type CourseE, CoursePageUpdates } from '@features/Course';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { SubscribeCourseParams } from '../../data/models/subscribe_course_params';

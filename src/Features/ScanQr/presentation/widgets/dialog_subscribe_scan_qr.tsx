@@ -1,17 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
-import { useNavigation } from '@react-navigation/native';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { TextFieldDefault } from '@shared/Presentation/Widgets/TextFields/Default/text_field_default';
 import { TFFHint } from '@shared/Presentation/Widgets/TextFields/Default/tff_text_kinds';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { SubscribeCourseController } from '../manager/subscribe_course_controller';
 import { DividerText } from './divider_text';
+import { SubscribeCourseController } from '../manager/subscribe_course_controller';
 
 /** Subscribes by a course code: scan it, or type it and send it. */
 export function DialogSubscribeScanQr() {

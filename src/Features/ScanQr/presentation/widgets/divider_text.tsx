@@ -1,6 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { StyleSheet, View } from 'react-native';
 
 /** A line, a word and a line. */
 export function DividerText({ title }: { title: string }) {

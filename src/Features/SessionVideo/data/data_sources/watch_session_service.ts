@@ -1,8 +1,8 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
-import { WatchSessionParams } from '../models/watch_session_params';
+import { type WatchSessionParams } from '../models/watch_session_params';
 
 /** POST "api/watch_session", signed in, without the loading dialog. */
 export class WatchSessionService extends ServicesInterface {

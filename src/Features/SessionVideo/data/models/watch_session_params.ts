@@ -1,4 +1,4 @@
-import { Params, ParamsMap } from '@core/NetworkStructure/Params/params';
+import { Params, type ParamsMap } from '@core/NetworkStructure/Params/params';
 
 /** 1: the video started or resumed playing; 2: it paused or stopped. */
 export type WatchType = 1 | 2;

@@ -1,8 +1,8 @@
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
-import { Session } from '@features/Lesson';
+import { type Session } from '@features/Lesson';
 
-import { WatchSessionParams } from '../../data/models/watch_session_params';
+import { type WatchSessionParams } from '../../data/models/watch_session_params';
 import { WatchSessionRepo } from '../../data/repositories/watch_session_repo';
 
 export class WatchSessionUseCase extends UseCase<Session, WatchSessionParams> {

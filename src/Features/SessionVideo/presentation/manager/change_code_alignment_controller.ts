@@ -1,6 +1,6 @@
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { CODE_ALIGNMENTS, CodeAlignment, codePeriodSeconds } from './code_alignment';
+import { CODE_ALIGNMENTS, type CodeAlignment, codePeriodSeconds } from './code_alignment';
 
 /** Moves the student's code between nine places on a timer; the blinking mode also hides it every other period. */
 export class ChangeCodeAlignmentController extends GetControllerInterface {

@@ -5,7 +5,7 @@ import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube
 import { youtubeVideoId } from '@shared/Presentation/Widgets/Video/youtube_video_id';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { PlayerFactory } from './youtube_controller';
+import { type PlayerFactory } from './youtube_controller';
 
 const SKIP_SECONDS = 10;
 const ARABIC = 1;

@@ -1,10 +1,10 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
-import { Session } from '@features/Lesson';
+import { type Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { WatchSessionParams } from '../../data/models/watch_session_params';
+import { type WatchSessionParams } from '../../data/models/watch_session_params';
 import { WatchSessionUseCase } from '../../domain/use_cases/watch_session_use_case';
 
 /** Sends the watch reports; a failed one shows an error bar and is not repeated. */

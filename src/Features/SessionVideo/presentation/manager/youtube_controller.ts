@@ -1,10 +1,10 @@
-import { Session } from '@features/Lesson';
-import { PlayerValue, YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
+import { type Session } from '@features/Lesson';
+import { type PlayerValue, YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 import { youtubeVideoId } from '@shared/Presentation/Widgets/Video/youtube_video_id';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { WatchSessionParams } from '../../data/models/watch_session_params';
 import { WatchSessionController } from './watch_session_controller';
+import { WatchSessionParams } from '../../data/models/watch_session_params';
 
 export type PlayerFactory = (videoId: string) => YoutubePlayerAdapter;
 

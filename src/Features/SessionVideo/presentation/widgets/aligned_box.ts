@@ -1,4 +1,4 @@
-import { CodeAlignment } from '../manager/code_alignment';
+import { type CodeAlignment } from '../manager/code_alignment';
 
 export interface BoxSize {
   width: number;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { codeCycleMs } from '../manager/code_alignment';
 import { CodeArea } from './code_area';
 import { CodeText } from './code_text';
+import { codeCycleMs } from '../manager/code_alignment';
 
 const PAUSE_MS = 1000;
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
 
-import { ChangeCodeAlignmentController } from '../manager/change_code_alignment_controller';
 import { alignedOffset } from './aligned_box';
 import { CodeArea } from './code_area';
 import { CodeText } from './code_text';
 import { useMeasured } from './use_measured';
+import { ChangeCodeAlignmentController } from '../manager/change_code_alignment_controller';
 
 interface Props {
   landscape: boolean;

@@ -1,5 +1,5 @@
-import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { MainColors } from '@core/Styles/main_colors';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 /** The student's phone as the overlays draw it, in the overlay colour of the last lesson loaded. */
 export function CodeText({ phone, fontSize }: { phone: string; fontSize: number }) {

@@ -1,4 +1,4 @@
-import { Session } from '@features/Lesson';
+import { type Session } from '@features/Lesson';
 
 import { AnimatedCodeAlignmentWidget } from './animated_code_alignment_widget';
 import { CenterCodeAlignmentWidget } from './center_code_alignment_widget';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Session } from '@features/Lesson';
+import { type Session } from '@features/Lesson';
 
 import { DoubleTapZone } from './double_tap_zone';
 import { HandlerShowCodeVideo } from './handler_show_code_video';

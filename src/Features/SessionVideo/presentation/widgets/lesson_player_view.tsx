@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Session } from '@features/Lesson';
-import { usePageController } from '@super/use_page_controller';
+import { type Session } from '@features/Lesson';
 import { useController } from '@super/use_controller';
+import { usePageController } from '@super/use_page_controller';
 
-import { LessonPlayerController } from '../manager/lesson_player_controller';
 import { LessonPlayerFullScreenOverlay } from './lesson_player_full_screen_overlay';
 import { LessonPlayerPortraitOverlay } from './lesson_player_portrait_overlay';
 import { PlayerFrame } from './player_frame';
+import { LessonPlayerController } from '../manager/lesson_player_controller';
 
 /** The lesson player: our own overlays over the host's player, whose own controls stay off. */
 export function LessonPlayerView({ session }: { session: Session }) {

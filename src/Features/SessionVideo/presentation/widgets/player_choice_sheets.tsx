@@ -1,9 +1,9 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
-import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
+import { type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 
 import { SheetChoiceRow } from './sheet_choice_row';
 

@@ -1,9 +1,9 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@core/Styles/color_utils';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { PlayerValue, YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
+import { type PlayerValue, type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 import { YoutubeSurface } from '@shared/Presentation/Widgets/Video/youtube_surface';
 
 const LOGO = require('../../../../../assets/app_icons/logo_primary.png');

@@ -1,6 +1,6 @@
-import { Pressable, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaterialIconName } from '@shared/Presentation/Widgets/Layout/Icons/material_icons';
+import { type MaterialIconName } from '@shared/Presentation/Widgets/Layout/Icons/material_icons';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
 interface Props {

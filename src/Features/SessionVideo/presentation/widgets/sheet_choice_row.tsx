@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { MaterialIconName } from '@shared/Presentation/Widgets/Layout/Icons/material_icons';
+import { type MaterialIconName } from '@shared/Presentation/Widgets/Layout/Icons/material_icons';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
 const BLACK_87 = 0xde000000;

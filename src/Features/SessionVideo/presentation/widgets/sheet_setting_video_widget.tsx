@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
-import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
+import { type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 
 import { PlayerChoiceSheets } from './player_choice_sheets';
 import { SheetChoiceRow } from './sheet_choice_row';

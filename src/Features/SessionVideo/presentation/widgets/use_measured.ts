@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 
-import { BoxSize } from './aligned_box';
+import { type BoxSize } from './aligned_box';
 
 /** The drawn size of a view, from its layout. */
 export function useMeasured(): [BoxSize, (event: LayoutChangeEvent) => void] {

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
-import { Session } from '@features/Lesson';
+import { type Session } from '@features/Lesson';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 import { VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
-import { usePageController } from '@super/use_page_controller';
 import { useController } from '@super/use_controller';
+import { usePageController } from '@super/use_page_controller';
 
-import { YoutubeController } from '../manager/youtube_controller';
 import { PlayerFrame } from './player_frame';
+import { YoutubeController } from '../manager/youtube_controller';
 
 /** The YouTube player of a session: the host's own controls, our full screen, every play and pause reported. */
 export function YoutubeVideoPlayer({ session }: { session: Session }) {

@@ -1,5 +1,5 @@
-import { easeInOutBack } from '../../../../Core/Utils/curves';
-import { GetControllerInterface } from '../../../../Super/get_controller_interface';
+import { easeInOutBack } from '@core/Utils/curves';
+import { GetControllerInterface } from '@super/get_controller_interface';
 
 const FRAME_MS = 16;
 

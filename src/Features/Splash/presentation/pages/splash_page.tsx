@@ -1,19 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Snap } from '../../../../Core/Libraries/snap/snap';
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { argb } from '../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
-import { useController } from '../../../../Super/use_controller';
-import { usePageController } from '../../../../Super/use_page_controller';
+import { Snap } from '@core/Libraries/snap/snap';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
 import { AppStatusController } from '@features/AppStatus';
+import { useController } from '@super/use_controller';
+import { usePageController } from '@super/use_page_controller';
 
 import { AppFlow } from '../manager/app_flow';
 import { SplashController } from '../manager/splash_controller';
 
-const pattern = require('../../../../../assets/app_icons/splash_pattern.png');
 const logo = require('../../../../../assets/app_icons/logo_primary.png');
+const pattern = require('../../../../../assets/app_icons/splash_pattern.png');
 
 function afterSplash(): void {
   AppStatusController.get.controlNavigate(

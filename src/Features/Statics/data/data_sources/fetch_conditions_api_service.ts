@@ -1,5 +1,5 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
-import { HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
+import { type HttpAnswer } from '@core/NetworkStructure/Http/http_answer';
 import { ServicesInterface } from '@core/NetworkStructure/Services/services_interface';
 
 /** GET "api/fetch_terms", not signed in: the terms as HTML. */

@@ -1,7 +1,7 @@
 import { StrictJsonReader } from '@core/Utils/strict_json_reader';
 
-import { ContactInfo } from '../../domain/entities/contact_info';
 import { QuestionModel } from './question_model';
+import { ContactInfo } from '../../domain/entities/contact_info';
 
 /** Reads the settings record; a value of the wrong kind fails it. */
 export class ContactInfoModel extends ContactInfo {

@@ -1,6 +1,6 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 
-import { ContactInfo } from '../../domain/entities/contact_info';
+import { type ContactInfo } from '../../domain/entities/contact_info';
 import { FetchAppInfoApiService } from '../data_sources/fetch_app_info_api_service';
 import { ContactInfoModel } from '../models/contact_info_model';
 

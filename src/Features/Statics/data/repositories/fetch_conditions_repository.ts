@@ -1,7 +1,7 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 
-import { htmlText } from '../models/html_text';
 import { FetchConditionsApiService } from '../data_sources/fetch_conditions_api_service';
+import { htmlText } from '../models/html_text';
 
 export class FetchConditionsRepository extends RepoInterface<string> {
   static readonly instance = new FetchConditionsRepository();

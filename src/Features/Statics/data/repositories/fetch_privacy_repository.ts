@@ -1,7 +1,7 @@
 import { RepoInterface } from '@core/NetworkStructure/Repository/repo_interface';
 
-import { htmlText } from '../models/html_text';
 import { FetchPrivacyApiService } from '../data_sources/fetch_privacy_api_service';
+import { htmlText } from '../models/html_text';
 
 export class FetchPrivacyRepository extends RepoInterface<string> {
   static readonly instance = new FetchPrivacyRepository();

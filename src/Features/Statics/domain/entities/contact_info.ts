@@ -1,4 +1,4 @@
-import { Question } from './question';
+import { type Question } from './question';
 
 export interface ContactInfoFields {
   youtube?: string;

@@ -1,5 +1,5 @@
 import type { NullParams } from '@core/NetworkStructure/Params/null_params';
-import { DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { UseCase } from '@core/NetworkStructure/UseCase/use_case';
 
 import { FetchAboutRepository } from '../../data/repositories/fetch_about_repository';

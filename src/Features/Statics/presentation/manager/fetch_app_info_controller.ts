@@ -1,7 +1,7 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { ContactInfo } from '../../domain/entities/contact_info';
+import { type ContactInfo } from '../../domain/entities/contact_info';
 import { FetchAppInfoUseCase } from '../../domain/use_cases/fetch_app_info_use_case';
 
 /** The settings record, fetched once when registered. */

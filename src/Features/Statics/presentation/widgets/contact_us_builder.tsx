@@ -5,8 +5,8 @@ import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AppDivider } from '@shared/Presentation/Widgets/Layout/app_divider';
 
-import type { ContactInfo } from '../../domain/entities/contact_info';
 import { CardContactUs } from './card_contact_us';
+import type { ContactInfo } from '../../domain/entities/contact_info';
 
 /** The phone and WhatsApp channels; each shows only when the record holds its number. */
 export function ContactUsBuilder({ info }: { info: ContactInfo }) {

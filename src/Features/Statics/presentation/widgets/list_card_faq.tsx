@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import type { Question } from '../../domain/entities/question';
 import { CardQuestion } from './card_question';
+import type { Question } from '../../domain/entities/question';
 
 export function ListCardFaq({ questions }: { questions: readonly Question[] }) {
   const s = useScale();

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { argb } from '../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
-import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+
 import { AppBarFrame } from './app_bar_frame';
 import { BackArrowButton } from './back_arrow_button';
+import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 const BLACK_87 = 0xde000000;
 

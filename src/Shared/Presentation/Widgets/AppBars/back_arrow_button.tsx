@@ -1,9 +1,10 @@
 import { Pressable } from 'react-native';
 
+import { Snap } from '@core/Libraries/snap/snap';
+import { useIsRtl } from '@core/Services/Lang/tr';
+import { useScale } from '@core/Styles/app_scale';
+
 import { ArrowBack } from '../../../../../assets/icons/arrow_back';
-import { Snap } from '../../../../Core/Libraries/snap/snap';
-import { useIsRtl } from '../../../../Core/Services/Lang/tr';
-import { useScale } from '../../../../Core/Styles/app_scale';
 
 /** The back arrow of the app bars: goes back one page; it points to the start in both directions. */
 export function BackArrowButton({ color }: { color: string }) {

@@ -1,13 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Snap } from '../../../../Core/Libraries/snap/snap';
-import { AppStorage } from '../../../../Core/Services/Storage/app_storage';
-import { StorageKeys } from '../../../../Core/Services/Storage/storage_keys';
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { argb } from '../../../../Core/Styles/color_utils';
-import { Utils } from '../../../../Core/Utils/utils';
-import { useController } from '../../../../Super/use_controller';
+import { Snap } from '@core/Libraries/snap/snap';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { Utils } from '@core/Utils/utils';
+import { useController } from '@super/use_controller';
+
 import { ReadNotificationController } from '../../../Managers/read_notification_controller';
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 

@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { argb } from '../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
-import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+
 import { AppBarFrame } from './app_bar_frame';
 import { BackArrowButton } from './back_arrow_button';
 import { ButtonNotification } from './button_notification';
+import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 
 interface ColoredAppBarProps {
   /** Shown in the bar's bottom slot. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { CustomShimmerWidget } from './custom_shimmer_widget';
 
 /** One placeholder row: a circle, then a short and a full-width line. */

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../Core/Styles/color_utils';
+import { argb } from '@core/Styles/color_utils';
+
 import { useLoopingValue } from '../Loading/use_looping_value';
 
 const SWEEP_MS = 1500;

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { CustomBuildShimmerLoading } from './custom_build_shimmer_loading';
 
 const ROWS = 10;

@@ -1,5 +1,6 @@
-import { ErrorModel } from '../../../../Core/NetworkStructure/Resources/error_model';
-import { ErrorType } from '../../../../Core/NetworkStructure/Resources/error_type';
+import { type ErrorModel } from '@core/NetworkStructure/Resources/error_model';
+import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
+
 import { IllustrationGeneralError } from '../Illustrations/illustration_general_error';
 import { IllustrationNoConnectionScreen } from '../Illustrations/illustration_no_connection_screen';
 

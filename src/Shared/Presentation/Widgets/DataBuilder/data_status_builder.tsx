@@ -1,9 +1,10 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DataState } from '../../../../Core/NetworkStructure/Resources/data_state';
-import { AppLoader } from '../Loading/app_loader';
+import { type DataState } from '@core/NetworkStructure/Resources/data_state';
+
 import { DataFailedBuilder } from './data_failed_builder';
+import { AppLoader } from '../Loading/app_loader';
 
 interface DataStatusBuilderProps<T> {
   state: DataState<T>;

@@ -1,8 +1,8 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppShapes } from '../../../../Core/Styles/app_shapes';
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+import { AppShapes } from '@core/Styles/app_shapes';
 
 /** A white dialog card without buttons; the content stretches to its width. Paddings are unscaled. */
 export function AppAlertDialog({ content }: { content: ReactNode }) {

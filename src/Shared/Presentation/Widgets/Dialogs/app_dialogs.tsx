@@ -1,9 +1,10 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
-import { Snap } from '../../../../Core/Libraries/snap/snap';
-import { withOpacity } from '../../../../Core/Styles/color_utils';
-import { LoadingWidget } from '../Loading/loading_widget';
+import { Snap } from '@core/Libraries/snap/snap';
+import { withOpacity } from '@core/Styles/color_utils';
+
 import { AppAlertDialog } from './app_alert_dialog';
+import { LoadingWidget } from '../Loading/loading_widget';
 
 /** The kit's dialog operations; each returns at once. */
 export const AppDialogs = {

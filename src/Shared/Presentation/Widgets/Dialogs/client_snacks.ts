@@ -1,17 +1,19 @@
-import { tr } from '../../../../Core/Services/Lang/tr';
-import { AppSnacks, UtilState } from '../../../../Core/Utils/SnackUtils/app_snacks';
+import { trText } from '@core/Services/Lang/tr';
+import { messageOr } from '@core/Utils/server_message';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 
 // Shown in both languages as it stands, trailing blank included.
 const VISITOR_WARNING = 'يرجي تسجيل الدخول اولا ';
 
 function show(key: string, state: UtilState): void {
-  AppSnacks.showSnack(tr(key), { state });
+  AppSnacks.showSnack(trText(key), { state });
 }
 
 /** The fixed message bars; every feature calls these instead of composing texts. */
 export const ClientSnacks = {
+  /** An empty message counts as none, so a failure never shows an empty bar. */
   requestError(message?: string | null): void {
-    show(message ?? 'snack_something_went_wrong', UtilState.error);
+    show(messageOr(message, 'snack_something_went_wrong'), UtilState.error);
   },
   successMessage(message: string): void {
     show(message, UtilState.success);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 

@@ -1,4 +1,4 @@
-import { Component, ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { IllustrationSomethingWrongScreen } from '../Illustrations/illustration_something_wrong_screen';
 

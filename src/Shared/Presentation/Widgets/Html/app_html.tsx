@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHTML, { defaultSystemFonts, MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { Helper } from '@core/Services/helper';
 import { montserrat } from '@core/Styles/app_fonts';

@@ -1,4 +1,4 @@
-import { Element, isDomElement, isDomText, Node, TRenderEngine } from 'react-native-render-html';
+import { type Element, isDomElement, isDomText, type Node, TRenderEngine } from 'react-native-render-html';
 
 // Text markup only; anything else is unwrapped to its text, or dropped with its content below.
 const allowedTags = new Set([

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Helper } from '../../../../Core/Services/helper';
-import { AppInsets } from '../../../../Core/Styles/app_insets';
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { AppStatusController } from '../../../../Features/AppStatus/presentation/manager/app_status_controller';
+import { Helper } from '@core/Services/helper';
+import { AppInsets } from '@core/Styles/app_insets';
+import { useScale } from '@core/Styles/app_scale';
+import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+
+import { IllustrationPageBuilder } from './illustration_page_builder';
 import { ButtonDefault } from '../GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
-import { IllustrationPageBuilder } from './illustration_page_builder';
 
 type Contact = 'whatsapp' | 'phone';
 
@@ -52,27 +53,31 @@ export function IllustrationGeneralError() {
         title="general_error"
         details="general_error_details"
         image="assets/images/generalError.png"
-      />
-      <View style={[styles.buttons, AppInsets.defaultScreenHorizontal(s), { marginTop: s.h(24), gap: s.h(16) }]}>
-        <ContactButton
-          label="contact_with_whats"
-          icon="assets/images/whatsapp.png"
-          iconSize={16}
-          onPressed={() => launcher.launchToWhatsApp(contactNumber('whatsapp')).catch(() => undefined)}
-        />
-        <ContactButton
-          label="contact_with_phone"
-          icon="assets/images/phone.png"
-          iconSize={24}
-          onPressed={() => launcher.launchToPhone(contactNumber('phone')).catch(() => undefined)}
-        />
-      </View>
+      >
+        <View
+          testID="general-error-contacts"
+          style={[styles.buttons, AppInsets.defaultScreenHorizontal(s), { marginTop: s.h(24), gap: s.h(16) }]}
+        >
+          <ContactButton
+            label="contact_with_whats"
+            icon="assets/images/whatsapp.png"
+            iconSize={16}
+            onPressed={() => launcher.launchToWhatsApp(contactNumber('whatsapp')).catch(() => undefined)}
+          />
+          <ContactButton
+            label="contact_with_phone"
+            icon="assets/images/phone.png"
+            iconSize={24}
+            onPressed={() => launcher.launchToPhone(contactNumber('phone')).catch(() => undefined)}
+          />
+        </View>
+      </IllustrationPageBuilder>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
   buttons: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   label: { flex: 1 },

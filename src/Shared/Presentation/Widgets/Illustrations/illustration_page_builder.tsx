@@ -1,6 +1,8 @@
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { ButtonRedirection } from '../GeneralWidgets/Buttons/Basic/button_redirection';
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
@@ -11,10 +13,12 @@ export interface IllustrationPageBuilderProps {
   /** Asset path of the picture. */
   image: string;
   onRetry?: () => void;
+  /** Shown under the texts, centred with them (the general error page's contact buttons). */
+  children?: ReactNode;
 }
 
-/** The illustration frame: picture, title, optional details and an optional retry, centred. */
-export function IllustrationPageBuilder({ title, details, image, onRetry }: IllustrationPageBuilderProps) {
+/** The illustration frame: picture, title, optional details, an optional retry and what follows, centred. */
+export function IllustrationPageBuilder({ title, details, image, onRetry, children }: IllustrationPageBuilderProps) {
   const s = useScale();
   return (
     <View testID="illustration-page" style={styles.column}>
@@ -36,6 +40,7 @@ export function IllustrationPageBuilder({ title, details, image, onRetry }: Illu
           <ButtonRedirection title="retry" onTap={onRetry} />
         </View>
       )}
+      {children}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Snap } from '../../../../Core/Libraries/snap/snap';
+import { Snap } from '@core/Libraries/snap/snap';
+
 import { IllustrationPageBuilder } from './illustration_page_builder';
 
 /** Shown in place of a view that failed to build. */

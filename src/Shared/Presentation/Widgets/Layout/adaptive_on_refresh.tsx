@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAdaptiveRefresh } from './use_adaptive_refresh';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { XDivider } from './x_divider';
 
 /** A thick grey line with room above and below, between contact channels. */

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { tr, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useScale } from '@core/Styles/app_scale';
+
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 export const APP_VERSION = '1.0.0+1';
@@ -16,7 +17,8 @@ export function CardAppCredit() {
       <CustomText title={CREDIT_LINE} fontSize={12} fontWeight={FW.regular} textAlign="center" />
       <View style={{ height: s.h(8) }} />
       <CustomText
-        title={`${tr('version')} : ${APP_VERSION}`}
+        // Neither table has "version": it shows as it stands.
+        title={`${trText('version')} : ${APP_VERSION}`}
         fontSize={11}
         fontWeight={FW.regular}
         textAlign="center"

@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import Animated, { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type ReactNode } from 'react';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 /** How much smaller a page one step away from the centre is drawn. */
 const ENLARGE_FACTOR = 0.3;

@@ -1,10 +1,11 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
-import { LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { argb } from '../../../../Core/Styles/color_utils';
-import { defaultExpansionAnimationStyle, ExpansionAnimationStyle } from './expansion_animation_style';
+import { argb } from '@core/Styles/color_utils';
+
+import { defaultExpansionAnimationStyle, type ExpansionAnimationStyle } from './expansion_animation_style';
 import { ExpansionArrow } from './expansion_arrow';
 import { fastEaseInToSlowEaseOut, fastLinearToSlowEaseIn } from './motion_curves';
 

@@ -1,4 +1,4 @@
-import { ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 /** Only the padding is read; the colour and the number travel with it. */
 export interface ExpansionAnimationStyle {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { argb } from '../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
-import { DependencyRegistry } from '../../../../Super/dependency_registry';
-import { FloatingPanelController } from '../../../Managers/floating_panel_controller';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { DependencyRegistry } from '@super/dependency_registry';
+
 import { SvgIcon } from './Icons/svg_icon';
+import { FloatingPanelController } from '../../../Managers/floating_panel_controller';
 
 const DRAG_SLOP = 4;
 

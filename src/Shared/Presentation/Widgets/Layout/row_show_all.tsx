@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 interface RowShowAllProps {

@@ -1,5 +1,5 @@
-import { ReactElement, useRef, useState } from 'react';
-import { RefreshControl, RefreshControlProps } from 'react-native';
+import { type ReactElement, useRef, useState } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useScale } from '../../../../Core/Styles/app_scale';
 import { argb } from '../../../../Core/Styles/color_utils';

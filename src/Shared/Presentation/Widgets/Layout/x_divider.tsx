@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { argb } from '../../../../Core/Styles/color_utils';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
 
 export const DIVIDER_GREY = 0xffe0e0e0;
 

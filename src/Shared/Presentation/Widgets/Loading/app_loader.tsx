@@ -1,4 +1,5 @@
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { Loading } from './loading';
 import { LoadingBox } from './loading_box';
 

@@ -1,7 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+
 import { useLoopingValue } from './use_looping_value';
 
 const DOTS = 12;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppShapes } from '../../../../Core/Styles/app_shapes';
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+import { AppShapes } from '@core/Styles/app_shapes';
+
 import { Loading } from './loading';
 
 /** A centred white card with a grey spinner: the loading look of small areas and the loading dialog. */

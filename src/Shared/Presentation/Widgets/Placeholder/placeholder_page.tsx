@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@core/Services/Lang/translation_keys';
+
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 interface PlaceholderPageProps {
   /** The route's name; also its test id. */
   name: string;
-  /** A translation key shown in the middle. */
-  title: string;
+  /** Shown in the middle. */
+  title: TranslationKey;
   /** Inside another page (a tab, say) it is no first screen: give it a test id of its own. */
   testID?: string;
 }

@@ -1,4 +1,4 @@
-import { BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
+import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,8 +8,9 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { montserrat } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 
-import { SvgIcon } from '../Layout/Icons/svg_icon';
+import { prepareQrDecoder } from './qr_decoder_setup';
 import { ScanLine } from './scan_line';
+import { SvgIcon } from '../Layout/Icons/svg_icon';
 
 const WHITE = 0xffffffff;
 const WINDOW = 260;
@@ -22,6 +23,18 @@ export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
   const [torch, setTorch] = useState(false);
   const finished = useRef(false);
   const [closing, setClosing] = useState(false);
+  const [decoderReady, setDecoderReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    // Without its decoder the camera would fetch one from elsewhere: it is not shown then.
+    prepareQrDecoder()
+      .then(() => live && setDecoderReady(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const finish = useCallback((code?: string) => {
     if (finished.current) return;
@@ -39,7 +52,7 @@ export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
 
   return (
     <View style={styles.screen} testID="qr-scanner">
-      {permission?.granted ? (
+      {permission?.granted && decoderReady ? (
         <CameraView
           testID="qr-camera"
           style={StyleSheet.absoluteFill}

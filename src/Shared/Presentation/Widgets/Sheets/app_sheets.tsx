@@ -1,14 +1,15 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
-import { Snap } from '../../../../Core/Libraries/snap/snap';
-import type { ImageSource } from '../../../../Core/Services/MediaPicker/picture_source_sheet';
-import { currentScale } from '../../../../Core/Styles/app_scale';
-import { AppShapes } from '../../../../Core/Styles/app_shapes';
-import { withOpacity } from '../../../../Core/Styles/color_utils';
-import { TitleInterface } from '../../../Entities/title_interface';
+import { Snap } from '@core/Libraries/snap/snap';
+import type { ImageSource } from '@core/Services/MediaPicker/picture_source_sheet';
+import { currentScale } from '@core/Styles/app_scale';
+import { AppShapes } from '@core/Styles/app_shapes';
+import { withOpacity } from '@core/Styles/color_utils';
+
 import { SheetMediaPicker } from './sheet_media_picker';
 import { SheetMultiSelect } from './sheet_multi_select';
 import { SheetSingleSelect } from './sheet_single_select';
+import { type TitleInterface } from '../../../Entities/title_interface';
 
 const SELECTION_HEIGHT = 500;
 

@@ -1,8 +1,9 @@
 import { FlatList, View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { TitleInterface } from '../../../Entities/title_interface';
+import { useScale } from '@core/Styles/app_scale';
+
 import { ChoiceMultiRow } from './Choice/choice_multi_row';
+import { type TitleInterface } from '../../../Entities/title_interface';
 
 interface MultiChoiceBodyProps<T extends TitleInterface> {
   chosenIds: readonly number[];

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { XDivider } from '../Layout/x_divider';
 
 /** The drag handle on top of a sheet. `verticalPadding` is a design size. */

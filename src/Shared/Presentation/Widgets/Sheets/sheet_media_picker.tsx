@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSource } from '@core/Services/MediaPicker/picture_source_sheet';
 import { useScale } from '@core/Styles/app_scale';
 
-import { CustomText } from '../GeneralWidgets/Text/custom_text';
-import { MaterialIconName } from '../Layout/Icons/material_icons';
-import { SvgIcon } from '../Layout/Icons/svg_icon';
 import { SheetIndicator } from './sheet_indicator';
+import { CustomText } from '../GeneralWidgets/Text/custom_text';
+import { type MaterialIconName } from '../Layout/Icons/material_icons';
+import { SvgIcon } from '../Layout/Icons/svg_icon';
 
 const ICON_COLOR = 0xdd000000;
 

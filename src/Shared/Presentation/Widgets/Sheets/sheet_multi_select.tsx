@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Snap } from '../../../../Core/Libraries/snap/snap';
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { TitleInterface } from '../../../Entities/title_interface';
-import { ButtonDefault } from '../GeneralWidgets/Buttons/Basic/custom_rounded_button';
+import { Snap } from '@core/Libraries/snap/snap';
+import { useScale } from '@core/Styles/app_scale';
+
 import { MultiChoiceBody } from './multi_choice_body';
 import { SheetDefaultBody } from './src/sheet_default_body';
+import { type TitleInterface } from '../../../Entities/title_interface';
+import { ButtonDefault } from '../GeneralWidgets/Buttons/Basic/custom_rounded_button';
 
 export interface SheetMultiSelectProps<T extends TitleInterface> {
   /** A translation key. */

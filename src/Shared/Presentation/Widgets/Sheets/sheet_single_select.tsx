@@ -1,6 +1,6 @@
-import { TitleInterface } from '../../../Entities/title_interface';
 import { SingleChoiceBody } from './single_choice_body';
 import { SheetDefaultBody } from './src/sheet_default_body';
+import { type TitleInterface } from '../../../Entities/title_interface';
 
 export interface SheetSingleSelectProps<T extends TitleInterface> {
   /** A translation key. */

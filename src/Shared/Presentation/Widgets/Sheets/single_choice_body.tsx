@@ -1,8 +1,9 @@
 import { FlatList, View } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { TitleInterface } from '../../../Entities/title_interface';
+import { useScale } from '@core/Styles/app_scale';
+
 import { ChoiceSingleRow } from './Choice/choice_single_row';
+import { type TitleInterface } from '../../../Entities/title_interface';
 
 interface SingleChoiceBodyProps<T extends TitleInterface> {
   selectedId: number;

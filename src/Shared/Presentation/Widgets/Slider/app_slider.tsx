@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { GestureResponderEvent, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../Core/Styles/color_utils';
 

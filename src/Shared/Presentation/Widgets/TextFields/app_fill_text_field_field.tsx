@@ -1,13 +1,14 @@
-import { KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions } from 'react-native';
 
-import { tr, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
-import { DefaultValidator } from '../../../../Core/Utils/Validators/default_validator';
+import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { type TextEditingController } from '@core/Utils/text_editing_controller';
+import { DefaultValidator } from '@core/Utils/Validators/default_validator';
+
 import { InputDecorationWithBorder } from './Default/input_decoration_with_border';
 import { PrefixNone, PrefixWithIconImage } from './Default/prefix';
 import { SuffixNone, SuffixWithIconData } from './Default/suffix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 export const FIELD_LINE_GREY = 0xffe2e2e2;
 export const FIELD_ICON_GREY = 0xff525356;
@@ -46,8 +47,8 @@ export function AppFillTextFieldField({
     <TextFieldDefault
       testID={testID}
       controller={controller}
-      header={TFFHeader(title === undefined ? '' : tr(title))}
-      hint={TFFHint(hint === undefined ? undefined : tr(hint))}
+      header={TFFHeader(title === undefined ? '' : trText(title))}
+      hint={TFFHint(hint === undefined ? undefined : trText(hint))}
       prefix={prefixIcon ? PrefixWithIconImage(prefixIcon, 1.5) : PrefixNone}
       suffix={
         isDropDown ? SuffixWithIconData({ icon: 'keyboardArrowDown', color: FIELD_ICON_GREY, size: 24 }) : SuffixNone

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
-import { tr, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
-import { PasswordValidator } from '../../../../Core/Utils/Validators/password_validator';
+import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { type TextEditingController } from '@core/Utils/text_editing_controller';
+import { PasswordValidator } from '@core/Utils/Validators/password_validator';
+
 import { FIELD_ICON_GREY, FIELD_LINE_GREY } from './app_fill_text_field_field';
 import { AutovalidateMode } from './Default/autovalidate_mode';
 import { InputDecorationWithBorder } from './Default/input_decoration_with_border';
 import { PrefixWithIconImage } from './Default/prefix';
 import { SuffixPassword } from './Default/suffix';
-import { FieldValidator, TextFieldDefault } from './Default/text_field_default';
+import { type FieldValidator, TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 interface AppPasswordFieldProps {
   controller?: TextEditingController;
@@ -37,8 +38,8 @@ export function AppPasswordField({
     <TextFieldDefault
       testID={testID}
       controller={controller}
-      header={TFFHeader(tr(title))}
-      hint={TFFHint(hint === undefined ? undefined : tr(hint))}
+      header={TFFHeader(trText(title))}
+      hint={TFFHint(hint === undefined ? undefined : trText(hint))}
       prefix={PrefixWithIconImage('assets/icons/lock.png', 1.5)}
       suffix={SuffixPassword({
         isHidden,

@@ -1,12 +1,13 @@
-import { tr, useLanguageVersion } from '../../../../Core/Services/Lang/tr';
-import { PhoneValidator } from '../../../../Core/Utils/Validators/phone_validator';
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { type TextEditingController } from '@core/Utils/text_editing_controller';
+import { PhoneValidator } from '@core/Utils/Validators/phone_validator';
+
 import { FIELD_LINE_GREY } from './app_fill_text_field_field';
 import { AutovalidateMode } from './Default/autovalidate_mode';
 import { InputDecorationWithBorder } from './Default/input_decoration_with_border';
 import { PrefixWithIconImage } from './Default/prefix';
 import { TextFieldDefault } from './Default/text_field_default';
 import { TFFHeader, TFFHint } from './Default/tff_text_kinds';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 interface PhoneFormFieldProps {
   controller?: TextEditingController;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { type YoutubePlayerAdapter } from './youtube_player_adapter';
 import { OrientationService } from '../../../../Core/Services/Orientation/orientation_service';
-import { YoutubePlayerAdapter } from './youtube_player_adapter';
 
 type Listener = () => void;
 

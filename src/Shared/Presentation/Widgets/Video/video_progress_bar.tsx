@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { GestureResponderEvent, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';

@@ -4,11 +4,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 
-import { SvgIcon } from '../Layout/Icons/svg_icon';
-import { AppLoader } from '../Loading/app_loader';
-import { CustomText } from '../GeneralWidgets/Text/custom_text';
 import { useVideoState } from './use_video_state';
 import { VideoProgressBar } from './video_progress_bar';
+import { CustomText } from '../GeneralWidgets/Text/custom_text';
+import { SvgIcon } from '../Layout/Icons/svg_icon';
+import { AppLoader } from '../Loading/app_loader';
 
 /** An intro video from a plain address: never starts by itself, never loops; a tap plays or pauses. */
 export const VideoWidget = memo(function VideoWidget({ url }: { url: string }) {

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type PlayerSurfaceHandle } from './youtube_player_adapter';
+import { surfaceStateOf, type YoutubeSurfaceProps } from './youtube_surface_props';
 import { AppSettings } from '../../../../Core/Constants/app_settings';
-import { PlayerSurfaceHandle } from './youtube_player_adapter';
-import { surfaceStateOf, YoutubeSurfaceProps } from './youtube_surface_props';
 
 interface HostPlayer {
   playVideo(): void;

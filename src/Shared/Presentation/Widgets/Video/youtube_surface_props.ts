@@ -1,4 +1,4 @@
-import { SurfaceState, YoutubePlayerAdapter } from './youtube_player_adapter';
+import { type SurfaceState, type YoutubePlayerAdapter } from './youtube_player_adapter';
 
 export interface YoutubeSurfaceProps {
   adapter: YoutubePlayerAdapter;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SnapSnackView } from '../../../../Core/Libraries/snap/snap_snack_view';
+import { SnapSnackView } from '@core/Libraries/snap/snap_snack_view';
+
 import { AppBars } from '../AppBars/app_bars';
 import { ButtonFooter } from '../GeneralWidgets/Buttons/Basic/button_footer';
 import { ButtonDefault } from '../GeneralWidgets/Buttons/Basic/custom_rounded_button';

@@ -2,10 +2,10 @@ import * as messagingModule from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import * as notificationsModule from 'expo-notifications';
 
-import { AppStorage } from '../../../Storage/app_storage';
-import { StorageBackend } from '../../../Storage/storage_backend_interface';
-import { StorageKeys } from '../../../Storage/storage_keys';
 import { NotificationMessage } from '../../../DynamicLink/HandleNotification/Model/notification_message';
+import { AppStorage } from '../../../Storage/app_storage';
+import { type StorageBackend } from '../../../Storage/storage_backend_interface';
+import { StorageKeys } from '../../../Storage/storage_keys';
 import { backgroundMessageHandler } from '../background_message_handler';
 import { FCMService } from '../fcm_service';
 import { LocalNotificationService, NOTIFICATION_CHANNEL } from '../local_notification_service';
@@ -49,7 +49,6 @@ const runInBackground = (remote: RemoteMessage) =>
 beforeEach(() => {
   messaging.__reset();
   notifications.__reset();
-  AppStorage.resetForTests();
   backend = memoryBackend();
 });
 
@@ -158,6 +157,15 @@ describe('foreground messages', () => {
   it('registers the background handler with the platform', () => {
     FCMService.registerBackgroundHandler();
     expect(messaging.__backgroundHandler()).toBe(backgroundMessageHandler);
+  });
+
+  it('lets the entry file go on when the build has no push configuration', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    messaging.getMessaging.mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    expect(() => FCMService.registerBackgroundHandler()).not.toThrow();
+    expect(messaging.__backgroundHandler()).toBeUndefined();
   });
 });
 

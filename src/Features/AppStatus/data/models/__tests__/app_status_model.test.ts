@@ -1,4 +1,5 @@
-import { AppSettings } from '../../../../../Core/Constants/app_settings';
+import { AppSettings } from '@core/Constants/app_settings';
+
 import { AppStatusModel } from '../app_status_model';
 import { GeneralNamesAppModel } from '../general_names_app_model';
 

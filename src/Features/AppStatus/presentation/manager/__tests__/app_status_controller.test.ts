@@ -1,9 +1,9 @@
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { DataState } from '../../../../../Core/NetworkStructure/Resources/data_state';
-import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error_model';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
-import { ClientSnacks } from '../../../../../Shared/Presentation/Widgets/Dialogs/client_snacks';
-import { DependencyRegistry } from '../../../../../Super/dependency_registry';
 import { GeneralNamesService } from '../../../data/general_names_service';
 import { AppStatusModel } from '../../../data/models/app_status_model';
 import { AppType } from '../../../domain/entities/app_type';
@@ -11,7 +11,7 @@ import { AppStatusController } from '../app_status_controller';
 import { GetIosVersionClass } from '../get_ios_version_class';
 import { GetVisitorClass } from '../get_visitor_class';
 
-jest.mock('../../../../../Shared/Presentation/Widgets/Dialogs/client_snacks', () => ({
+jest.mock('@shared/Presentation/Widgets/Dialogs/client_snacks', () => ({
   ClientSnacks: { showDefaultSnack: jest.fn() },
 }));
 
@@ -28,8 +28,6 @@ function holdRecord(record: Record<string, unknown> | 'failed'): void {
 }
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   jest.clearAllMocks();
 });
 

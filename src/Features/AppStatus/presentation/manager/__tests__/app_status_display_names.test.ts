@@ -1,9 +1,10 @@
+import { AppSettings } from '@core/Constants/app_settings';
+import { HttpService } from '@core/NetworkStructure/Http/http_service';
+import { DisplayNamesPort } from '@core/Services/Lang/display_names';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { tr } from '@core/Services/Lang/tr';
+
 import { sharedStandIn } from '../../../../../../devserver/jest_stand_in';
-import { AppSettings } from '../../../../../Core/Constants/app_settings';
-import { DisplayNamesPort } from '../../../../../Core/Services/Lang/display_names';
-import { HttpService } from '../../../../../Core/NetworkStructure/Http/http_service';
-import { LocalizationServices } from '../../../../../Core/Services/Lang/localization_services';
-import { tr } from '../../../../../Core/Services/Lang/tr';
 import { GeneralNamesService } from '../../../data/general_names_service';
 import { AppStatusController } from '../app_status_controller';
 

@@ -1,4 +1,5 @@
-import { LocalizationServices } from '../../../../../Core/Services/Lang/localization_services';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+
 import { EducationalInfoModel } from '../../../data/models/educational_info_model';
 import { EducationInformation } from '../education_information';
 import { User } from '../user';

@@ -1,7 +1,8 @@
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { FetchMyCoursesController } from '@features/Course';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { BaseController } from '../base_controller';
 
 const standIn = apiStandIn();

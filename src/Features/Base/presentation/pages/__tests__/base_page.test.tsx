@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack } from '../../../../../../jest/page_test_root';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack } from '../../../../../../jest/page_test_root';
 import { BasePage } from '../base_page';
 
 const standIn = apiStandIn();

@@ -1,11 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { User } from '@features/Auth/domain/entities/user';
 import { UserController } from '@shared/Managers/user_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { CourseStatus } from '../../../domain/entities/course_status';
 import { CourseIdParams } from '../../../domain/params/course_id_params';
 import { BuyCourseController } from '../buy_course_controller';

@@ -1,6 +1,6 @@
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { CourseModel } from '../../../data/models/course_model';
 import { CourseIdParams } from '../../../domain/params/course_id_params';
 import { FetchCourseDetailsController } from '../fetch_course_details_controller';

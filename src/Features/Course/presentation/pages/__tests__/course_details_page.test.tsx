@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { players } from '../../../../../../__mocks__/expo-video';
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
-import { defaultFixturesDir, fixtureBody } from '../../../../../../devserver/fixtures';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { tr } from '@core/Services/Lang/tr';
+import { tr, trText } from '@core/Services/Lang/tr';
 import { AppStatusController } from '@features/AppStatus';
 import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { players } from '../../../../../../__mocks__/expo-video';
+import { defaultFixturesDir, fixtureBody } from '../../../../../../devserver/fixtures';
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { CourseModel } from '../../../data/models/course_model';
 import { COUNTDOWN_PERIOD_MS, FetchCourseDetailsController } from '../../manager/fetch_course_details_controller';
 import { CourseDetailsPage } from '../course_details_page';
@@ -64,7 +64,7 @@ describe('the content tab', () => {
   ])('stage type %i shows %s, lessons %s, units %s', async (stageType, heading, showsLessons, showsUnits) => {
     await openPage({ stage_type: stageType }, { lessons, units });
     expect(screen.getByTestId('tab-course-content')).toBeTruthy();
-    expect(screen.getByText(tr(heading))).toBeTruthy();
+    expect(screen.getByText(trText(heading))).toBeTruthy();
     expect(screen.queryByTestId('lesson-card-51') !== null && !showsUnits).toBe(showsLessons);
     expect(screen.queryByText('الوحدة الأولى') !== null).toBe(showsUnits);
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack } from '../../../../../../jest/page_test_root';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack } from '../../../../../../jest/page_test_root';
 import { MyCoursesPage } from '../my_courses_page';
 
 const standIn = apiStandIn();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
+
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { CourseE } from '../../../domain/entities/course';
 import { CardCourse } from '../card_course';
 import { CardRevision } from '../card_revision';

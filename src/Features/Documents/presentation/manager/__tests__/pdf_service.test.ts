@@ -1,10 +1,10 @@
-import { sharedStandIn } from '../../../../../../devserver/jest_stand_in';
-import { drawPdf } from '../../../../../../devserver/pdf_file';
-import { DocumentFiles } from '@core/Services/Documents/document_files';
+import { type DocumentFiles } from '@core/Services/Documents/document_files';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { sharedStandIn } from '../../../../../../devserver/jest_stand_in';
+import { drawPdf } from '../../../../../../devserver/pdf_file';
 import { downloadDocument } from '../../../data/document_download';
 import { documentFileName } from '../../../data/document_name';
 import { PDFService } from '../../pdf_service';

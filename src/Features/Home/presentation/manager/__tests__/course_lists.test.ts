@@ -1,8 +1,9 @@
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type DataState } from '@core/NetworkStructure/Resources/data_state';
 import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
 import { FetchMyCoursesController } from '@features/Course';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { FetchAllRivisionsController } from '../fetch_all_rivisions_controller';
 import { FetchAllSubjectsCoursesController } from '../fetch_all_subjects_courses_controller';
 import { FetchCoursesBySubjectIdController } from '../fetch_courses_by_subject_id_controller';

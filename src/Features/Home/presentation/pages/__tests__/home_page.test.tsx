@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
+import { AppStatusController } from '@features/AppStatus';
 import { UserController } from '@shared/Managers/user_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { HomePage } from '../home_page';
 
 const standIn = apiStandIn();

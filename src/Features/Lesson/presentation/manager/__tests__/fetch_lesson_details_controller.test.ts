@@ -1,9 +1,9 @@
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
-import { MainColors } from '@core/Styles/main_colors';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { MainColors } from '@core/Styles/main_colors';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { FetchLessonDetailsController } from '../fetch_lesson_details_controller';
 
 const standIn = apiStandIn();

@@ -1,7 +1,7 @@
 import { CourseStatus } from '@features/Course';
 
 import { Session } from '../../../domain/entities/session';
-import { onSessionTap, SessionOpeners, SessionTapResult } from '../session_tap';
+import { onSessionTap, type SessionOpeners, type SessionTapResult } from '../session_tap';
 
 // The player's web view is native-only; a tap only needs the page's route.
 jest.mock('@shared/Presentation/Widgets/video/youtube_surface', () => ({ YoutubeSurface: () => null }));

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { tr } from '@core/Services/Lang/tr';
 import { AppStatusController } from '@features/AppStatus';
 import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { LessonDetailsPage } from '../lesson_details_page';
 
 // The player's web view is native-only; a tap only needs the page's route.

@@ -1,15 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
+import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { AppStorage } from '@core/Services/Storage/app_storage';
-import { BuyCourseController } from '@features/Course';
 import { User } from '@features/Auth/domain/entities/user';
+import { BuyCourseController } from '@features/Course';
 import { UserController } from '@shared/Managers/user_controller';
 import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { BuyPrivateCoursesController } from '../buy_private_courses_controller';
 import { CancelPrivateCoursesController } from '../cancel_private_courses_controller';
 import { FetchPendingPrivateCoursesController } from '../fetch_pending_private_courses_controller';

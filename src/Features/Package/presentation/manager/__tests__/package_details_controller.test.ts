@@ -1,5 +1,5 @@
-import { CourseModel } from '@features/Course';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { CourseModel } from '@features/Course';
 
 import { PackageModel } from '../../../data/models/package_model';
 import { PackageDetailsController } from '../package_details_controller';

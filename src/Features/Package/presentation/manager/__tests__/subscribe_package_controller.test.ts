@@ -1,4 +1,3 @@
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { Snap } from '@core/Libraries/snap/snap';
 import { AuthBridge } from '@core/NetworkStructure/Http/auth_bridge';
 import { UploadFile } from '@core/NetworkStructure/Params/upload_file';
@@ -12,6 +11,7 @@ import { UserController } from '@shared/Managers/user_controller';
 import { userSession } from '@shared/Managers/user_session';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { SubscribePackageController, WAY_CODE, WAY_TRANSFER } from '../subscribe_package_controller';
 
 const standIn = apiStandIn();

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { Snap } from '@core/Libraries/snap/snap';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { CourseE, CoursePageUpdates } from '@features/Course';
 import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { DialogSubscribeScanQr } from '../dialog_subscribe_scan_qr';
 
 const standIn = apiStandIn();

@@ -1,8 +1,8 @@
-import { FakePlayerSurface } from '../../../../../../jest/fake_player_surface';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
 import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 
+import { FakePlayerSurface } from '../../../../../../jest/fake_player_surface';
 import { LessonPlayerController } from '../lesson_player_controller';
 
 const LINK = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';

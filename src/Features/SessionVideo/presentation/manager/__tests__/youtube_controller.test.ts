@@ -1,11 +1,11 @@
-import { apiStandIn } from '../../../../../../jest/api_stand_in';
-import { FakePlayerSurface } from '../../../../../../jest/fake_player_surface';
-import { fieldOf } from '../../../../../../devserver/behaviours/behaviour';
 import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { Session } from '@features/Lesson';
 import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { fieldOf } from '../../../../../../devserver/behaviours/behaviour';
+import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { FakePlayerSurface } from '../../../../../../jest/fake_player_surface';
 import { WatchSessionController } from '../watch_session_controller';
 import { YoutubeController } from '../youtube_controller';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakePlayerSurface, flushPlayer } from '../../../../../../jest/fake_player_surface';
 import { OrientationService } from '@core/Services/Orientation/orientation_service';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
 
+import { type FakePlayerSurface, flushPlayer } from '../../../../../../jest/fake_player_surface';
 import { ChangeCodeAlignmentController } from '../../manager/change_code_alignment_controller';
 import { SessionVideoPage } from '../session_video_page';
 

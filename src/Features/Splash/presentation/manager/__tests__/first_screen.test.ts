@@ -1,4 +1,4 @@
-import { FirstScreen, firstScreenFor, FirstScreenInputs } from '../first_screen';
+import { FirstScreen, firstScreenFor, type FirstScreenInputs } from '../first_screen';
 
 const complete = { isInfoComplete: 1, isVerified: 1 };
 const incomplete = { isInfoComplete: 0, isVerified: 1 };

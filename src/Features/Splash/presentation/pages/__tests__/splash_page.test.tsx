@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppMaterial } from '../../../../../Core/App/app_material';
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { DataState } from '../../../../../Core/NetworkStructure/Resources/data_state';
-import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error_model';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
-import { StorageKeys } from '../../../../../Core/Services/Storage/storage_keys';
-import { DependencyRegistry } from '../../../../../Super/dependency_registry';
-import { AppStatusModel } from '../../../../AppStatus/data/models/app_status_model';
-import { AppStatusController } from '../../../../AppStatus/presentation/manager/app_status_controller';
+import { AppMaterial } from '@core/App/app_material';
+import { Snap } from '@core/Libraries/snap/snap';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { AppStatusController } from '@features/AppStatus';
+import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
+import { DependencyRegistry } from '@super/dependency_registry';
 
 /** In small steps, so that React mounts what each step navigates to before time moves on. */
 async function advance(ms: number) {
@@ -35,8 +35,6 @@ function startWith(record: Record<string, unknown> | 'failed') {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
 });
 
 afterEach(() => jest.useRealTimers());

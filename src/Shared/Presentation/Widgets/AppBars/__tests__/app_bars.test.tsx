@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
+import { Snap } from '@core/Libraries/snap/snap';
+
 import { AppBars } from '../app_bars';
 
 describe('AppBars', () => {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
-import { StorageKeys } from '../../../../../Core/Services/Storage/storage_keys';
-import { Utils } from '../../../../../Core/Utils/utils';
-import { DependencyRegistry } from '../../../../../Super/dependency_registry';
+import { Snap } from '@core/Libraries/snap/snap';
+import { AppStorage } from '@core/Services/Storage/app_storage';
+import { StorageKeys } from '@core/Services/Storage/storage_keys';
+import { Utils } from '@core/Utils/utils';
+import { DependencyRegistry } from '@super/dependency_registry';
+
 import { ReadNotificationController } from '../../../../Managers/read_notification_controller';
 import { ButtonNotification } from '../button_notification';
 
 describe('ButtonNotification', () => {
   const push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
-  beforeEach(() => AppStorage.resetForTests());
   afterEach(() => push.mockClear());
 
   it.each([

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { DataState } from '../../../../../Core/NetworkStructure/Resources/data_state';
-import { ErrorModel } from '../../../../../Core/NetworkStructure/Resources/error_model';
-import { ErrorType } from '../../../../../Core/NetworkStructure/Resources/error_type';
-import { Helper } from '../../../../../Core/Services/helper';
-import { tr } from '../../../../../Core/Services/Lang/tr';
-import { DependencyRegistry } from '../../../../../Super/dependency_registry';
+import { Snap } from '@core/Libraries/snap/snap';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { ErrorModel } from '@core/NetworkStructure/Resources/error_model';
+import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
+import { Helper } from '@core/Services/helper';
+import { tr, trText } from '@core/Services/Lang/tr';
+
 import { DataStatusBuilder } from '../data_status_builder';
 
 interface Course {
@@ -21,8 +21,6 @@ function view(state: DataState<Course>, extra: { onRetry?: () => void; loading?:
 const failed = (type: ErrorType | undefined) => DataState.failed(new ErrorModel('server message', type as ErrorType));
 
 describe('DataStatusBuilder', () => {
-  beforeEach(() => DependencyRegistry.reset());
-
   it('shows an empty box before the first request', () => {
     view(DataState.initial());
     expect(screen.getByTestId('data-initial')).toHaveStyle({ width: 0, height: 0 });
@@ -52,7 +50,7 @@ describe('DataStatusBuilder', () => {
     [undefined, 'general_error'],
   ])('a %s failure shows the %s page and not the server message', (type, title) => {
     view(failed(type));
-    expect(screen.getByText(tr(title))).toBeTruthy();
+    expect(screen.getByText(trText(title))).toBeTruthy();
     expect(screen.queryByText('server message')).toBeNull();
   });
 

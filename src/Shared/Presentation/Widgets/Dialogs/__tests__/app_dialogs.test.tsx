@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
+import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
+
 import { TestSnapRoot } from '../../../../../../jest/snap_test_root';
-import { tr } from '../../../../../Core/Services/Lang/tr';
 import { AppDialogs } from '../app_dialogs';
 import { DialogSuccess } from '../dialog_success';
 

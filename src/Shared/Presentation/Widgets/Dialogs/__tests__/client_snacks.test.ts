@@ -1,8 +1,9 @@
-import { AppSnacks, UtilState } from '../../../../../Core/Utils/SnackUtils/app_snacks';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
+
 import { ClientSnacks } from '../client_snacks';
 
-jest.mock('../../../../../Core/Services/Lang/tr', () => ({
-  tr: (key: string) => ({ snack_login_success: 'Login successful' })[key] ?? key,
+jest.mock('@core/Services/Lang/tr', () => ({
+  trText: (key: string) => ({ snack_login_success: 'Login successful' })[key] ?? key,
 }));
 
 describe('ClientSnacks', () => {
@@ -17,6 +18,13 @@ describe('ClientSnacks', () => {
       UtilState.error,
     ],
     ['requestError without one', () => ClientSnacks.requestError(null), 'snack_something_went_wrong', UtilState.error],
+    [
+      'requestError with an empty one',
+      () => ClientSnacks.requestError(''),
+      'snack_something_went_wrong',
+      UtilState.error,
+    ],
+    ['requestError with blanks', () => ClientSnacks.requestError('  '), 'snack_something_went_wrong', UtilState.error],
     ['successMessage', () => ClientSnacks.successMessage('done'), 'done', UtilState.success],
     ['passwordChangedsuccess', () => ClientSnacks.passwordChangedsuccess(), 'success_password', UtilState.success],
     ['loginSuccess (translated)', () => ClientSnacks.loginSuccess(), 'Login successful', UtilState.success],

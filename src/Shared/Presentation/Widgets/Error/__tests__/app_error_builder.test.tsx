@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { tr } from '../../../../../Core/Services/Lang/tr';
+
+import { tr } from '@core/Services/Lang/tr';
 
 import { AppErrorBuilder } from '../app_error_builder';
 

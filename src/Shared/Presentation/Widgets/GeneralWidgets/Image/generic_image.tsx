@@ -1,10 +1,11 @@
-import { ReactElement } from 'react';
+import { type ReactElement } from 'react';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
+import { Snap } from '@core/Libraries/snap/snap';
+
 import { ImageAnimation } from './image_animation';
 import { ImageAsset } from './image_asset';
 import { ImageNetwork } from './image_network';
-import { ImageOptions } from './image_options';
+import { type ImageOptions } from './image_options';
 
 export type { ImageOptions } from './image_options';
 

@@ -1,8 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import stars from '../../../../../../assets/animations/stars.json';
 import { setUpLottie } from './lottie_setup';
+import stars from '../../../../../../assets/animations/stars.json';
 
 setUpLottie();
 

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+
 import { AppAssets } from './app_assets';
-import { imageBoxStyle, ImageOptions } from './image_options';
+import { imageBoxStyle, type ImageOptions } from './image_options';
 import { svgAspect } from './svg_fit';
 
 interface ImageAssetProps {

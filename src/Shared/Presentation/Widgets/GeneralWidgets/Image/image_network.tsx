@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { AppLoader } from '../../Loading/app_loader';
+import { useScale } from '@core/Styles/app_scale';
+
 import { LOGO_PATH } from './app_assets';
 import { ImageAsset } from './image_asset';
-import { ImageBox, imageBoxStyle, ImageOptions } from './image_options';
+import { type ImageBox, imageBoxStyle, type ImageOptions } from './image_options';
+import { AppLoader } from '../../Loading/app_loader';
 
 interface ImageNetworkProps {
   url: string;

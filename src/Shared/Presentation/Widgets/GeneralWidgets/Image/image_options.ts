@@ -1,7 +1,7 @@
-import { ImageContentFit } from 'expo-image';
-import { ViewStyle } from 'react-native';
+import { type ImageContentFit } from 'expo-image';
+import { type ViewStyle } from 'react-native';
 
-import { ScaleHelpers } from '../../../../../Core/Styles/app_scale';
+import { type ScaleHelpers } from '@core/Styles/app_scale';
 
 /** How an image part is boxed; sizes are design sizes, which the part scales. */
 export interface ImageOptions {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../../../Core/Libraries/snap/route_types';
-import { AppBars } from '../../AppBars/app_bars';
+import type { ScreenProps } from '@core/Libraries/snap/route_types';
+
 import { ImageGeneric } from './generic_image';
+import { AppBars } from '../../AppBars/app_bars';
 
 /** A plain page with a back arrow and the picture filling the body. */
 export function ImagePreviewPage({ route }: ScreenProps<'ImagePreviewPage'>) {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { useController } from '../../../../../Super/use_controller';
-import { UserController } from '../../../../Managers/user_controller';
+import { useScale } from '@core/Styles/app_scale';
+import { useController } from '@super/use_controller';
+
 import { ImageGeneric } from './generic_image';
+import { UserController } from '../../../../Managers/user_controller';
 
 interface ImageUpdateWidgetProps {
   /** Address of the image chosen on the device; none shows the signed-in user's picture. */

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import {
   Animated,
-  GestureResponderEvent,
+  type GestureResponderEvent,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Close } from '../../../../../../assets/icons/close';
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import type { ScreenProps } from '../../../../../Core/Libraries/snap/route_types';
-import { useScale } from '../../../../../Core/Styles/app_scale';
+import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { Snap } from '@core/Libraries/snap/snap';
+import { useScale } from '@core/Styles/app_scale';
+
 import { ImageGeneric } from './generic_image';
 import { clampZoom } from './image_zoom';
+import { Close } from '../../../../../../assets/icons/close';
 
 function touchDistance(event: GestureResponderEvent): number | undefined {
   const [a, b] = event.nativeEvent.touches;

@@ -1,4 +1,4 @@
-import { ImageContentFit } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
 
 /** The SVG counterpart of an image fit. */
 export function svgAspect(fit: ImageContentFit | undefined): string {

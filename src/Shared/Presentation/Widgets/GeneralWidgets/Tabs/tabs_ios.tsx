@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+
 import { CustomText, FW } from '../Text/custom_text';
 
 // The brand colour at alpha 179 of 255.

@@ -1,10 +1,11 @@
-import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { tr, useLanguageVersion } from '../../../../../Core/Services/Lang/tr';
-import { montserrat } from '../../../../../Core/Styles/app_fonts';
-import { AppTheme } from '../../../../../Core/Styles/app_theme';
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
+import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { montserrat } from '@core/Styles/app_fonts';
+import { useScale } from '@core/Styles/app_scale';
+import { AppTheme } from '@core/Styles/app_theme';
+import { argb } from '@core/Styles/color_utils';
+
 import { CustomTextDecoration, FW, fwWeight } from './fw';
 
 export { CustomTextDecoration, FW } from './fw';
@@ -29,7 +30,7 @@ export interface CustomTextProps {
 }
 
 export function customTextLabel(isUpperCase: boolean, title: string): string {
-  return tr(isUpperCase ? title.toUpperCase() : title);
+  return trText(isUpperCase ? title.toUpperCase() : title);
 }
 
 /** The one text view of the kit: translated, scaled once, never enlarged by the system font setting. */
@@ -49,19 +50,23 @@ export function CustomText({
   useLanguageVersion();
   const s = useScale();
   const size = s.sp(fontSize);
+  const lineHeight = size * 1.4;
+  // The platforms draw an ellipsis whenever lines are limited; without isOverFlow the text is only cut off.
+  const ellipsis = isOverFlow && maxLines !== undefined;
   const text = (
     <Text
       testID={testID}
       allowFontScaling={false}
-      numberOfLines={maxLines}
-      ellipsizeMode={isOverFlow ? 'tail' : undefined}
+      numberOfLines={ellipsis ? maxLines : undefined}
+      ellipsizeMode={ellipsis ? 'tail' : undefined}
       style={{
         color: color === undefined ? AppTheme.bodyMedium.color : argb(color),
         fontSize: size,
-        lineHeight: size * 1.4,
+        lineHeight,
         fontFamily: montserrat(fwWeight[fontWeight]),
         textAlign,
         textDecorationLine: decoration === CustomTextDecoration.underLine ? 'underline' : 'none',
+        ...(maxLines !== undefined && !ellipsis && { maxHeight: maxLines * lineHeight, overflow: 'hidden' }),
       }}
     >
       {customTextLabel(isUpperCase, title)}

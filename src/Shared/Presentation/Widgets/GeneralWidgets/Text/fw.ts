@@ -1,4 +1,4 @@
-import { FontWeightName } from '../../../../../Core/Styles/app_fonts';
+import { type FontWeightName } from '@core/Styles/app_fonts';
 
 /** The kit's font weights, in their declared order. */
 export const FW = {

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { LocalizationServices } from '../../../../../Core/Services/Lang/localization_services';
-import { tr } from '../../../../../Core/Services/Lang/tr';
-import { AppStorage } from '../../../../../Core/Services/Storage/app_storage';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { tr } from '@core/Services/Lang/tr';
+import { currentScale } from '@core/Styles/app_scale';
 
+import { IllustrationGeneralError } from '../illustration_general_error';
 import { IllustrationPageBuilder } from '../illustration_page_builder';
 
 describe('IllustrationPageBuilder', () => {
@@ -23,7 +25,6 @@ describe('IllustrationPageBuilder', () => {
   });
 
   it('relabels the retry when the language changes while the page is shown', async () => {
-    AppStorage.resetForTests();
     await LocalizationServices.changeLanguage(2);
     render(<IllustrationPageBuilder title="t" image="x" onRetry={() => {}} />);
     const english = tr('retry');
@@ -31,5 +32,17 @@ describe('IllustrationPageBuilder', () => {
     await act(() => LocalizationServices.changeLanguage(1));
     expect(tr('retry')).not.toBe(english);
     expect(screen.getByText(tr('retry'))).toBeTruthy();
+  });
+});
+
+describe('IllustrationGeneralError', () => {
+  it('centres its two contact buttons with the texts, 24 under them, instead of at the foot of the page', () => {
+    render(<IllustrationGeneralError />);
+    // The frame fills the page and centres what it holds, so the buttons must be in it, after the texts.
+    const frame = within(screen.getByTestId('illustration-page'));
+    expect(frame.getByText(tr('contact_with_whats'))).toBeTruthy();
+    expect(frame.getByText(tr('contact_with_phone'))).toBeTruthy();
+    const contacts = frame.getByTestId('general-error-contacts');
+    expect(StyleSheet.flatten(contacts.props.style).marginTop).toBeCloseTo(currentScale().h(24));
   });
 });

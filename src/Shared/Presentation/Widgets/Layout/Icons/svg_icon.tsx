@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../../../../../Core/Styles/color_utils';
-import { MaterialIconName, MaterialIcons } from './material_icons';
+import { argb } from '@core/Styles/color_utils';
+
+import { type MaterialIconName, MaterialIcons } from './material_icons';
 
 interface SvgIconProps {
   name: MaterialIconName;

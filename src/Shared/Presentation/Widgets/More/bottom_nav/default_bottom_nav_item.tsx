@@ -1,8 +1,9 @@
-import { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { BRAND_COLOR } from '../../../../../Core/Styles/light_color';
+import { useScale } from '@core/Styles/app_scale';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+
 import { ImageGeneric } from '../../GeneralWidgets/Image/generic_image';
 import { CustomText } from '../../GeneralWidgets/Text/custom_text';
 

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../../Core/Styles/light_color';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+
 import { ImageGeneric } from '../../GeneralWidgets/Image/generic_image';
 
 /** The round scan button in the middle of the main shell's bottom bar. */

@@ -1,8 +1,8 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
 
 /** A tab bar on a light grey rounded box. */
 export function ColoredTabBar({ tabBar, color = 0xfff7f7f7 }: { tabBar: ReactNode; color?: number }) {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+
 import { SvgIcon } from '../../Layout/Icons/svg_icon';
 
 const CHECKED = 0xfff53b5f;

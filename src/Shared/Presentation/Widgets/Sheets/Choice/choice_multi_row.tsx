@@ -1,6 +1,6 @@
-import { TitleInterface } from '../../../../Entities/title_interface';
 import { ChoiceMultiCircle } from './choice_multi_circle';
 import { ChoiceRow } from './choice_row';
+import { type TitleInterface } from '../../../../Entities/title_interface';
 
 interface ChoiceMultiRowProps {
   item: TitleInterface;

@@ -1,10 +1,11 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { TitleInterface } from '../../../../Entities/title_interface';
-import { CustomText, FW } from '../../GeneralWidgets/Text/custom_text';
+import { useScale } from '@core/Styles/app_scale';
+
 import { ChoiceRowImage } from './choice_row_image';
+import { type TitleInterface } from '../../../../Entities/title_interface';
+import { CustomText, FW } from '../../GeneralWidgets/Text/custom_text';
 
 interface ChoiceRowProps {
   item: TitleInterface;

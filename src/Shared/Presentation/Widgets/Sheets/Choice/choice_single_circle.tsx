@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { argb, withOpacity } from '../../../../../Core/Styles/color_utils';
+import { useScale } from '@core/Styles/app_scale';
+import { argb, withOpacity } from '@core/Styles/color_utils';
 
 /** A radio circle; a dark dot fills it when selected. */
 export function ChoiceSingleCircle({ isSelected }: { isSelected: boolean }) {

@@ -1,6 +1,6 @@
-import { TitleInterface } from '../../../../Entities/title_interface';
 import { ChoiceRow } from './choice_row';
 import { ChoiceSingleCircle } from './choice_single_circle';
+import { type TitleInterface } from '../../../../Entities/title_interface';
 
 interface ChoiceSingleRowProps {
   item: TitleInterface;

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ReactElement } from 'react';
+import { type ReactElement } from 'react';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { currentScale } from '../../../../../Core/Styles/app_scale';
-import { AppShapes } from '../../../../../Core/Styles/app_shapes';
-import { TitleInterface } from '../../../../Entities/title_interface';
+import { Snap } from '@core/Libraries/snap/snap';
+import { currentScale } from '@core/Styles/app_scale';
+import { AppShapes } from '@core/Styles/app_shapes';
+
+import { type TitleInterface } from '../../../../Entities/title_interface';
 import { AppSheets } from '../app_sheets';
 import { SheetMultiSelect } from '../sheet_multi_select';
 import { SheetSingleSelect } from '../sheet_single_select';

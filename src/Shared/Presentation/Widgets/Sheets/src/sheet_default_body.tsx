@@ -1,9 +1,10 @@
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { XDivider } from '../../Layout/x_divider';
+import { useScale } from '@core/Styles/app_scale';
+
 import { SheetHeaderBasic } from './sheet_header_basic';
+import { XDivider } from '../../Layout/x_divider';
 
 interface SheetDefaultBodyProps {
   /** A translation key; the empty text shows no header. */

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '../../../../../Core/Libraries/snap/snap';
-import { useScale } from '../../../../../Core/Styles/app_scale';
+import { Snap } from '@core/Libraries/snap/snap';
+import { useScale } from '@core/Styles/app_scale';
+
+import { SheetConstants, type SheetHeaderOptions } from './sheet_constants';
 import { ButtonClose } from '../../GeneralWidgets/Buttons/Customizable/button_close';
 import { CustomText } from '../../GeneralWidgets/Text/custom_text';
-import { SheetConstants, SheetHeaderOptions } from './sheet_constants';
 
 interface SheetHeaderBasicProps {
   /** A translation key. */

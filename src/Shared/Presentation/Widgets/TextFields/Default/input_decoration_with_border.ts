@@ -1,4 +1,4 @@
-import { BRAND_COLOR } from '../../../../../Core/Styles/light_color';
+import { BRAND_COLOR } from '@core/Styles/light_color';
 
 /** The line colours of a field when enabled and when disabled. */
 export interface InputDecorationWithBorder {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { PrefixImage } from './prefix_image';
 
 export type Prefix =
@@ -14,17 +15,28 @@ export const PrefixWithIconImage = (path: string, scale = 1): Prefix => ({ kind:
 
 export const PREFIX_ICON_COLOR = 0xff525356;
 
-/** Draws a prefix inside its box limit (37.17 x 20). */
+const ICON_SIZE = 24;
+const PADDING = 2;
+
+/**
+ * Draws a prefix inside its box limit (37.17 x 20): the icon is enlarged by its scale only as far as the
+ * box lets it, so it never spills over the field's text.
+ */
 export function PrefixView({ prefix }: { prefix: Prefix }) {
   const s = useScale();
   if (prefix.kind === 'none') return null;
+  const boxWidth = s.w(37.17);
+  const boxHeight = s.h(20);
+  const side = Math.min(s.w(ICON_SIZE) * prefix.scale, boxWidth - 2 * PADDING, boxHeight - 2 * PADDING);
   return (
     <View
       testID="prefix"
-      style={{ maxWidth: s.w(37.17), maxHeight: s.h(20), flexDirection: 'row', justifyContent: 'center' }}
+      style={{ maxWidth: boxWidth, maxHeight: boxHeight, flexDirection: 'row', justifyContent: 'center' }}
     >
-      <View style={{ padding: 2, transform: [{ scale: prefix.scale }] }}>
-        <PrefixImage path={prefix.path} color={PREFIX_ICON_COLOR} />
+      <View style={{ padding: PADDING }}>
+        <View testID="prefix-icon" style={{ width: side, height: side }}>
+          <PrefixImage path={prefix.path} color={PREFIX_ICON_COLOR} />
+        </View>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { MaterialIconName } from '../../Layout/Icons/material_icons';
+import { useScale } from '@core/Styles/app_scale';
+
+import { type MaterialIconName } from '../../Layout/Icons/material_icons';
 import { SvgIcon } from '../../Layout/Icons/svg_icon';
 
 export type Suffix =

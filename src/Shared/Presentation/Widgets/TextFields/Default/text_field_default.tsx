@@ -1,17 +1,27 @@
 import { useState, useSyncExternalStore } from 'react';
-import { KeyboardTypeOptions, Pressable, StyleProp, StyleSheet, Text, TextInput, View, ViewStyle } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { useScale } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
-import { useFormField } from '../Form/use_form_field';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+
 import { AutovalidateMode } from './autovalidate_mode';
 import { InputDecorationWithBorder } from './input_decoration_with_border';
-import { Prefix, PrefixNone, PrefixView } from './prefix';
-import { SecureType } from './secure_type';
-import { Suffix, SuffixNone, SuffixView } from './suffix';
+import { type Prefix, PrefixNone, PrefixView } from './prefix';
+import { type SecureType } from './secure_type';
+import { type Suffix, SuffixNone, SuffixView } from './suffix';
 import { BorderType, TffBorders } from './tff_borders';
-import { TFFError, TFFHint, TFFInput, TFFNone, TFFText, tffStyle } from './tff_text_kinds';
+import { TFFError, TFFHint, TFFInput, TFFNone, type TFFText, tffStyle } from './tff_text_kinds';
+import { useFormField } from '../Form/use_form_field';
 
 /** The message to show under the field, or undefined when the text is valid. */
 export type FieldValidator = (value: string) => string | undefined;

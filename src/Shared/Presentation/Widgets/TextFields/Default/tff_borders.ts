@@ -1,9 +1,10 @@
-import { ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
-import { ScaleHelpers } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../../Core/Styles/light_color';
-import { InputDecorationWithBorder } from './input_decoration_with_border';
+import { type ScaleHelpers } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+
+import { type InputDecorationWithBorder } from './input_decoration_with_border';
 
 export enum BorderType {
   border = 'border',

@@ -1,8 +1,8 @@
-import { TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
-import { ScaleHelpers } from '../../../../../Core/Styles/app_scale';
-import { argb } from '../../../../../Core/Styles/color_utils';
-import { FontWeightName, montserrat } from '../../../../../Core/Styles/app_fonts';
+import { type FontWeightName, montserrat } from '@core/Styles/app_fonts';
+import { type ScaleHelpers } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
 
 export type TFFKind = 'header' | 'hint' | 'error' | 'input' | 'none';
 

@@ -1,6 +1,7 @@
-import { ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { FormKey } from '../../../../../Core/Utils/form_key';
+import { type FormKey } from '@core/Utils/form_key';
+
 import { FormFieldContext } from './form_field_registry';
 import { FormFields } from './form_fields';
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { FormHandle } from '../../../../../Core/Utils/form_key';
+import { type FormHandle } from '@core/Utils/form_key';
 
 /** What a form offers its fields: each registers its validate and save, and is removed when it leaves. */
 export interface FormFieldRegistry {

@@ -1,5 +1,6 @@
-import { FormHandle } from '../../../../../Core/Utils/form_key';
-import { FormFieldRegistry } from './form_field_registry';
+import { type FormHandle } from '@core/Utils/form_key';
+
+import { type FormFieldRegistry } from './form_field_registry';
 
 /** The fields of one form, in the order they registered; attached to its key while shown. */
 export class FormFields implements FormHandle, FormFieldRegistry {

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { FormHandle } from '../../../../../Core/Utils/form_key';
+import { type FormHandle } from '@core/Utils/form_key';
+
 import { FormFieldContext } from './form_field_registry';
 
 /** Registers a field with the enclosing form for as long as the field is shown; the latest callbacks are used. */

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ValidationConstants } from '../../../../../Core/Constants/validation_constants';
-import { argb } from '../../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../../Core/Styles/light_color';
-import { FormKey } from '../../../../../Core/Utils/form_key';
-import { formValidator } from '../../../../../Core/Utils/form_validator';
+import { ValidationConstants } from '@core/Constants/validation_constants';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { FormKey } from '@core/Utils/form_key';
+import { formValidator } from '@core/Utils/form_validator';
+import { TextEditingController } from '@core/Utils/text_editing_controller';
+
 import { AppFillTextFieldField } from '../app_fill_text_field_field';
 import { AppPasswordField } from '../app_password_field';
 import { TextFieldDefault } from '../Default/text_field_default';
 import { TFFHeader } from '../Default/tff_text_kinds';
 import { AppForm } from '../Form/app_form';
 import { PhoneFormField } from '../phone_form_field';
-import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const borderColor = (id = 'text-field') => style(`${id}-border`).borderColor;
@@ -145,6 +146,35 @@ describe('field sizes at a window twice the design', () => {
         screen: { width: 375, height: 812, scale: 1, fontScale: 1 },
       });
     });
+  });
+
+  /** The side the prefix icon is drawn at: its nearest sized box, times every scale on the way up. */
+  function drawnIconSide(): number {
+    const prefix = screen.getByTestId('prefix');
+    let node = within(prefix).getByTestId(/^asset:/);
+    let side: number | undefined;
+    let factor = 1;
+    for (;;) {
+      const flat = StyleSheet.flatten(node.props.style) ?? {};
+      if (side === undefined && typeof flat.width === 'number') side = flat.width;
+      for (const step of flat.transform ?? []) if ('scale' in step) factor *= Number(step.scale);
+      if (node === prefix || !node.parent) break;
+      node = node.parent;
+    }
+    return (side ?? 0) * factor;
+  }
+
+  it.each([
+    ['AppFillTextFieldField', () => <AppFillTextFieldField prefixIcon="assets/icons/lock.png" />],
+    ['AppPasswordField', () => <AppPasswordField />],
+    ['PhoneFormField', () => <PhoneFormField />],
+  ])('%s draws its prefix icon inside the 37.17 x 20 prefix box', (_name, field) => {
+    render(field());
+    const box = StyleSheet.flatten(screen.getByTestId('prefix').props.style);
+    const side = drawnIconSide();
+    expect(side).toBeGreaterThan(0);
+    expect(side + 4).toBeLessThanOrEqual(box.maxHeight);
+    expect(side + 4).toBeLessThanOrEqual(box.maxWidth);
   });
 
   it('scales each design size exactly once', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeVideoPlayer, players } from '../../../../../../__mocks__/expo-video';
+import { type FakeVideoPlayer, players } from '../../../../../../__mocks__/expo-video';
 import { VideoWidget } from '../video_widget';
 
 const last = (): FakeVideoPlayer => players[players.length - 1];

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../../Core/Styles/app_scale';
+import { useScale } from '@core/Styles/app_scale';
+
 import { ButtonDefault } from './custom_rounded_button';
 
 interface ButtonFooterProps {

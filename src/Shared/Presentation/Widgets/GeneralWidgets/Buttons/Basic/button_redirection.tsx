@@ -1,7 +1,7 @@
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CustomText } from '../../Text/custom_text';
 import { ButtonDefault } from './custom_rounded_button';
+import { CustomText } from '../../Text/custom_text';
 
 interface ButtonRedirectionProps {
   title: string;

@@ -1,9 +1,10 @@
-import { ReactNode } from 'react';
-import { DimensionValue, Pressable, StyleSheet } from 'react-native';
+import { type ReactNode } from 'react';
+import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 
-import { useScale } from '../../../../../../Core/Styles/app_scale';
-import { argb, withOpacity } from '../../../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../../../Core/Styles/light_color';
+import { useScale } from '@core/Styles/app_scale';
+import { argb, withOpacity } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+
 import { CustomText } from '../../Text/custom_text';
 
 export interface ButtonDefaultProps {

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Snap } from '@core/Libraries/snap/snap';
+import { useScale } from '@core/Styles/app_scale';
+import { argb, withOpacity } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+
 import { Close } from '../../../../../../../assets/icons/close';
-import { Snap } from '../../../../../../Core/Libraries/snap/snap';
-import { useScale } from '../../../../../../Core/Styles/app_scale';
-import { argb, withOpacity } from '../../../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../../../Core/Styles/light_color';
 
 interface ButtonCloseProps {
   /** None: go back one page. */

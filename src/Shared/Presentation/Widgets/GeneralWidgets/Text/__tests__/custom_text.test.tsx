@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { currentScale } from '@core/Styles/app_scale';
 
 import { CustomText, CustomTextDecoration, FW } from '../custom_text';
 
-jest.mock('../../../../../../Core/Services/Lang/tr', () => ({
-  tr: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
+jest.mock('@core/Services/Lang/tr', () => ({
+  trText: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
   useLanguageVersion: () => 0,
 }));
 
@@ -34,6 +37,20 @@ describe('CustomText', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.ellipsizeMode).toBe('tail');
     expect(text).toHaveStyle({ fontFamily: 'Montserrat_600SemiBold', textDecorationLine: 'underline' });
+  });
+
+  it.each([
+    ['maxLines alone cuts the text at its lines without an ellipsis', { maxLines: 2 }, undefined, 2],
+    ['isOverFlow alone changes nothing', { isOverFlow: true }, undefined, undefined],
+    ['isOverFlow with maxLines ends in an ellipsis', { maxLines: 2, isOverFlow: true }, 2, undefined],
+  ])('%s', (_case, props, ellipsisLines, clippedLines) => {
+    render(<CustomText title="long" fontSize={10} {...props} />);
+    const text = screen.getByText('long');
+    expect(text.props.numberOfLines).toBe(ellipsisLines);
+    const flat = StyleSheet.flatten(text.props.style);
+    const lineHeight = currentScale().sp(10) * 1.4;
+    expect(flat.maxHeight).toBe(clippedLines === undefined ? undefined : clippedLines * lineHeight);
+    expect(flat.overflow).toBe(clippedLines === undefined ? undefined : 'hidden');
   });
 
   it.each([

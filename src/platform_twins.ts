@@ -1,0 +1,76 @@
+// Each platform file has a web twin that Metro picks for the web build; tsc sees only the native one. The types
+// below are the one shape both twins must have, so a change on one side fails the type-check instead of the web build.
+import type * as AppLayoutNative from '@core/App/app_layout';
+import type * as AppLayoutWeb from '@core/App/app_layout.web';
+import type * as FilePartNative from '@core/NetworkStructure/Http/file_part';
+import type * as FilePartWeb from '@core/NetworkStructure/Http/file_part.web';
+import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
+import type { NotificationMessage } from '@core/Services/DynamicLink/HandleNotification/Model/notification_message';
+import type * as FcmNative from '@core/Services/Firebase/FCM/fcm_service';
+import type * as FcmWeb from '@core/Services/Firebase/FCM/fcm_service.web';
+import type * as LocalNotificationsNative from '@core/Services/Firebase/FCM/local_notification_service';
+import type * as LocalNotificationsWeb from '@core/Services/Firebase/FCM/local_notification_service.web';
+import type * as FirebaseNative from '@core/Services/Firebase/firebase_platform';
+import type * as FirebaseWeb from '@core/Services/Firebase/firebase_platform.web';
+import type { CropTool } from '@core/Services/ImageCropper/crop_request';
+import type * as CropToolNative from '@core/Services/ImageCropper/crop_tool';
+import type * as CropToolWeb from '@core/Services/ImageCropper/crop_tool.web';
+import type * as DocumentLanguageNative from '@core/Services/Lang/document_language';
+import type * as DocumentLanguageWeb from '@core/Services/Lang/document_language.web';
+import type { AppLocale } from '@core/Services/Lang/language';
+import type * as StorageBackendNative from '@core/Services/Storage/storage_backend';
+import type * as StorageBackendWeb from '@core/Services/Storage/storage_backend.web';
+import type { StorageBackend } from '@core/Services/Storage/storage_backend_interface';
+import type * as LottieSetupNative from '@shared/Presentation/Widgets/GeneralWidgets/Image/lottie_setup';
+import type * as LottieSetupWeb from '@shared/Presentation/Widgets/GeneralWidgets/Image/lottie_setup.web';
+
+interface AppLayoutFile {
+  AppLayout: { fixedOrientation(): Promise<void>; setPortrait(): Promise<void> };
+}
+interface FilePartFile {
+  appendFile(form: FormData, name: string, file: UploadFile): Promise<void>;
+}
+interface FcmServiceFile {
+  FCMService: {
+    readonly instance: { firebaseNotificationConfiguration(): Promise<void>; readonly deviceToken: Promise<string> };
+    registerBackgroundHandler(): void;
+  };
+}
+interface LocalNotificationFile {
+  LocalNotificationService: {
+    readonly instance: {
+      localNotificationConfiguration(): Promise<void>;
+      requestPermission(): Promise<boolean>;
+      launchNotification(message: NotificationMessage): Promise<void>;
+    };
+  };
+}
+interface FirebasePlatformFile {
+  FirebasePlatform: { initialize(): Promise<void> };
+}
+interface CropToolFile {
+  openCropTool: CropTool;
+}
+interface DocumentLanguageFile {
+  applyDocumentLanguage(locale: AppLocale, rtl: boolean): void;
+}
+interface StorageBackendFile {
+  openStorageBackend(): Promise<StorageBackend>;
+}
+interface LottieSetupFile {
+  setUpLottie(): void;
+}
+
+type Twins<Shape, Native extends Shape, Web extends Shape> = [Shape, Native, Web];
+
+export type PlatformTwins = [
+  Twins<AppLayoutFile, typeof AppLayoutNative, typeof AppLayoutWeb>,
+  Twins<FilePartFile, typeof FilePartNative, typeof FilePartWeb>,
+  Twins<FcmServiceFile, typeof FcmNative, typeof FcmWeb>,
+  Twins<LocalNotificationFile, typeof LocalNotificationsNative, typeof LocalNotificationsWeb>,
+  Twins<FirebasePlatformFile, typeof FirebaseNative, typeof FirebaseWeb>,
+  Twins<CropToolFile, typeof CropToolNative, typeof CropToolWeb>,
+  Twins<DocumentLanguageFile, typeof DocumentLanguageNative, typeof DocumentLanguageWeb>,
+  Twins<StorageBackendFile, typeof StorageBackendNative, typeof StorageBackendWeb>,
+  Twins<LottieSetupFile, typeof LottieSetupNative, typeof LottieSetupWeb>,
+];
