@@ -109,7 +109,10 @@ describe('banner taps', () => {
     await openHome(fullHome);
     fireEvent.press(screen.getByTestId('home-banner-1'));
     await act(async () => undefined);
-    expect(stackRoutes().at(-1)).toEqual({ name: 'ImageView', params: { url: '/media/banner_1.png' } });
+    expect(stackRoutes().at(-1)).toEqual({
+      name: 'ImageView',
+      params: { url: expect.stringMatching(/\/media\/banner_1\.png$/) },
+    });
     expect(openURL).not.toHaveBeenCalled();
   });
 

@@ -24,9 +24,9 @@ const fieldsOf = (endpoint: string) =>
 const nullData = { body: { status: true, message: 'تم', data: null } };
 const refused = { body: { status: false, message: 'لا يمكن', data: null } };
 
-beforeAll(() => AuthBridge.set(userSession));
-
 beforeEach(async () => {
+  // The test setup empties the ports before every test.
+  AuthBridge.set(userSession);
   DependencyRegistry.reset();
   AppStorage.resetForTests();
   await AppStorage.save('login', true);

@@ -24,9 +24,9 @@ const fields = () =>
 let reset: jest.SpyInstance;
 let snack: jest.SpyInstance;
 
-beforeAll(() => AuthBridge.set(userSession));
-
 beforeEach(async () => {
+  // The test setup empties the ports before every test.
+  AuthBridge.set(userSession);
   DependencyRegistry.reset();
   AppStorage.resetForTests();
   await AppStorage.save('login', true);
