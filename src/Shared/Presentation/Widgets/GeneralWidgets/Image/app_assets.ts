@@ -22,6 +22,7 @@ import { InstagramIcon } from '../../../../../../assets/icons/instagram';
 import { InstapayIcon } from '../../../../../../assets/icons/instapay';
 import { ListIcon } from '../../../../../../assets/icons/list';
 import { Lock } from '../../../../../../assets/icons/lock';
+import { MapIcon } from '../../../../../../assets/icons/map';
 import { MobileIcon } from '../../../../../../assets/icons/mobile';
 import { MobileHandIcon } from '../../../../../../assets/icons/mobile_hand';
 import { NoCourses } from '../../../../../../assets/icons/no_courses';
@@ -39,11 +40,13 @@ import { TwitterIcon } from '../../../../../../assets/icons/twitter';
 import { UploadIcon } from '../../../../../../assets/icons/upload';
 import { UserIcon } from '../../../../../../assets/icons/user';
 import { VideoIcon } from '../../../../../../assets/icons/video';
+import { VideoCircleIcon } from '../../../../../../assets/icons/video_circle';
 import { VodafoneIcon } from '../../../../../../assets/icons/vodafone';
 import { WriteRequestIcon } from '../../../../../../assets/icons/write_request';
 import { YoutubeIcon } from '../../../../../../assets/icons/youtube';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { GeneralError } from '../../../../../../assets/images/general_error';
+import { LocationCardImage } from '../../../../../../assets/images/location_card';
 import { Logo } from '../../../../../../assets/images/logo';
 import { NoConnection } from '../../../../../../assets/images/no_connection';
 import { Phone } from '../../../../../../assets/images/phone';
@@ -80,6 +83,10 @@ const table: Record<string, AppAsset> = {
   // The course, lesson and payment pages.
   'assets/icons/video.png': svg(VideoIcon),
   'assets/icons/info.png': svg(InfoIcon),
+  // The owner's profiles.
+  'assets/icons/videoCircle.png': svg(VideoCircleIcon),
+  'assets/icons/map.png': svg(MapIcon),
+  'assets/images/location_card.png': svg(LocationCardImage),
   'assets/icons/bag.png': svg(BagIcon),
   'assets/icons/document_icon.png': svg(DocumentIcon),
   'assets/icons/lock_icon.png': svg(Lock),
