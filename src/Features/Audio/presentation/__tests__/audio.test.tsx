@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type AudioPlayerHandle, type AudioSnapshot, IDLE_AUDIO } from '@core/Services/Audio/audio_player_handle';
+import * as AudioService from '@core/Services/Audio/audio_player_service';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
@@ -66,7 +67,10 @@ async function settle() {
 }
 
 beforeEach(() => AppStorage.resetForTests());
-afterEach(() => act(() => DependencyRegistry.reset()));
+afterEach(() => {
+  act(() => DependencyRegistry.reset());
+  jest.restoreAllMocks();
+});
 
 describe('formatDuration', () => {
   it.each([
@@ -114,13 +118,17 @@ describe('AudioController', () => {
     log.mockRestore();
   });
 
-  it('closing the page disposes the player', async () => {
+  it('the page that made the controller disposes the player when it closes', async () => {
     const player = new FakeAudioPlayer();
-    registered(player);
+    jest.spyOn(AudioService, 'createAppAudioPlayer').mockReturnValue(player);
+    jest.spyOn(AudioService, 'configureSpeechAudio').mockResolvedValue(undefined);
     const page = render(<AudioPage route={{ key: 'a', name: 'AudioPage', params: { session: session() } }} />);
+    await settle();
+    expect(player.sources).toHaveLength(1);
     page.unmount();
     await settle();
     expect(player.disposed).toBe(true);
+    expect(DependencyRegistry.isRegistered(AudioController)).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@ import { Session } from '../../../domain/entities/session';
 import { onSessionTap, type SessionOpeners, type SessionTapResult } from '../session_tap';
 
 // The player's web view is native-only; a tap only needs the page's route.
-jest.mock('@shared/Presentation/Widgets/video/youtube_surface', () => ({ YoutubeSurface: () => null }));
+jest.mock('@shared/Presentation/Widgets/Video/youtube_surface', () => ({ YoutubeSurface: () => null }));
 
 const YOUTUBE = 'https://www.youtube.com/watch?v=Xa3bC9dEf01';
 

@@ -11,7 +11,7 @@ import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_roo
 import { LessonDetailsPage } from '../lesson_details_page';
 
 // The player's web view is native-only; a tap only needs the page's route.
-jest.mock('@shared/Presentation/Widgets/video/youtube_surface', () => ({ YoutubeSurface: () => null }));
+jest.mock('@shared/Presentation/Widgets/Video/youtube_surface', () => ({ YoutubeSurface: () => null }));
 
 const standIn = apiStandIn();
 
