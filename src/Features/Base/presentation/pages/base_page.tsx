@@ -8,6 +8,7 @@ import { AccountPage } from '@features/Account';
 import { GetVisitorClass } from '@features/AppStatus';
 import { MyCoursesPage } from '@features/Course';
 import { FetchHomeController, HomePage } from '@features/Home';
+import { OwnerPage } from '@features/Owner';
 import { DialogSubscribeScanQr } from '@features/ScanQr';
 import { NavBarFloatingWidget } from '@shared/Presentation/Widgets/More/bottom_nav/nav_bar_floating_widget';
 import { useController } from '@super/use_controller';
@@ -15,7 +16,6 @@ import { usePageController } from '@super/use_page_controller';
 
 import { BaseController } from '../manager/base_controller';
 import { BAR_HEIGHT, BaseBottomNavBar, FAB_RADIUS } from '../widgets/base_bottom_nav_bar';
-import { OwnerPage } from '../widgets/owner_tab_placeholder';
 
 /** The scan button: visitors get the warning, everyone else the code dialog. */
 function onScan(): void {

@@ -21,7 +21,10 @@ interface CardLecturerProps {
 function CardLecturerView({ lecturer, width, height }: CardLecturerProps) {
   useLanguageVersion();
   const s = useScale();
-  const open = () => void Snap.push('LecturerPage', { isBack: true, teacherId: lecturer.id });
+  const open = () => {
+    // A lecturer without a readable id has no profile to open.
+    if (lecturer.id >= 0) void Snap.push('LecturerPage', { isBack: true, teacherId: lecturer.id });
+  };
   return (
     <Pressable
       testID={`card-lecturer-${lecturer.id}`}

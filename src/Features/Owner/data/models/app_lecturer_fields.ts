@@ -1,20 +1,7 @@
-import { type Field, Strict, uncompared } from '@core/Utils/record_fields';
-import { SafeParserExtension } from '@core/Utils/safe_parser_extension';
+import { Strict, uncompared } from '@core/Utils/record_fields';
 import { CourseModel } from '@features/Course';
 
-// Tolerant with the lecturer's own defaults: a value of another kind gives them too.
-const text = (key: string, defaultValue = ''): Field<string> => ({
-  key,
-  read: (map) => SafeParserExtension.parse(map, key, 'text', { defaultValue }),
-  write: (value) => value,
-  same: (a, b) => a === b,
-});
-const int = (key: string, defaultValue: number): Field<number> => ({
-  key,
-  read: (map) => SafeParserExtension.parse(map, key, 'int', { defaultValue }),
-  write: (value) => value,
-  same: (a, b) => a === b,
-});
+import { int, text } from './tolerant_fields';
 
 export const appLecturerFields = {
   /** Sent as "teacher_id" when the profile opens from a list. */

@@ -23,6 +23,7 @@ import { InstagramIcon } from '../../../../../../assets/icons/instagram';
 import { InstapayIcon } from '../../../../../../assets/icons/instapay';
 import { ListIcon } from '../../../../../../assets/icons/list';
 import { Lock } from '../../../../../../assets/icons/lock';
+import { MapIcon } from '../../../../../../assets/icons/map';
 import { MobileIcon } from '../../../../../../assets/icons/mobile';
 import { MobileHandIcon } from '../../../../../../assets/icons/mobile_hand';
 import { NoCourses } from '../../../../../../assets/icons/no_courses';
@@ -41,12 +42,14 @@ import { TwitterIcon } from '../../../../../../assets/icons/twitter';
 import { UploadIcon } from '../../../../../../assets/icons/upload';
 import { User } from '../../../../../../assets/icons/user';
 import { VideoIcon } from '../../../../../../assets/icons/video';
+import { VideoCircleIcon } from '../../../../../../assets/icons/video_circle';
 import { VodafoneIcon } from '../../../../../../assets/icons/vodafone';
 import { WriteRequestIcon } from '../../../../../../assets/icons/write_request';
 import { YoutubeIcon } from '../../../../../../assets/icons/youtube';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
 import { Blocked } from '../../../../../../assets/images/blocked';
 import { GeneralError } from '../../../../../../assets/images/general_error';
+import { LocationCardImage } from '../../../../../../assets/images/location_card';
 import { Logo } from '../../../../../../assets/images/logo';
 import { NoConnection } from '../../../../../../assets/images/no_connection';
 import { Phone } from '../../../../../../assets/images/phone';
@@ -110,6 +113,10 @@ const table: Record<string, AppAsset> = {
   'assets/icons/arrow_forward.png': svg(ArrowForward),
   'assets/icons/bag.png': svg(BagIcon),
   'assets/icons/video.png': svg(VideoIcon),
+  // The owner's profiles.
+  'assets/icons/videoCircle.png': svg(VideoCircleIcon),
+  'assets/icons/map.png': svg(MapIcon),
+  'assets/images/location_card.png': svg(LocationCardImage),
   'assets/icons/profile.png': svg(ProfileIcon),
   'assets/icons/grid.png': svg(GridIcon),
   'assets/icons/list.png': svg(ListIcon),

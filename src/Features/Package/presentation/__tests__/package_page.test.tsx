@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { tr, trText } from '@core/Services/Lang/tr';
+import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
+import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
+import { DependencyRegistry } from '@super/dependency_registry';
+
+import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { PackageModel } from '../../data/models/package_model';
+import { PackageDetailsPage } from '../pages/package_details_page';
+import { PackagePage } from '../pages/package_page';
+
+const standIn = apiStandIn();
+const control = () => standIn.current.control;
+
+afterEach(() => {
+  act(() => DependencyRegistry.reset());
+  jest.restoreAllMocks();
+});
+
+describe('PackagePage', () => {
+  it('lists the general packages, and a tab fetched once keeps its list when it comes back', async () => {
+    render(<PackagePage />);
+    expect(await screen.findByTestId('card-general-package-1')).toBeTruthy();
+    fireEvent.press(screen.getByText(tr('special_package')));
+    expect(await screen.findByTestId('card-special-package-11')).toBeTruthy();
+    fireEvent.press(screen.getByText(tr('general_package')));
+    await screen.findByTestId('card-general-package-1');
+    fireEvent.press(screen.getByText(tr('special_package')));
+    await screen.findByTestId('card-special-package-11');
+    expect(control().requests('fetch_general_package')).toHaveLength(1);
+    expect(control().requests('fetch_special_package')).toHaveLength(1);
+  });
+
+  it('shows "No Data" when there are no general packages', async () => {
+    control().enqueue('fetch_general_package', { body: { status: true, message: '', data: [] } });
+    render(<PackagePage />);
+    expect(await screen.findByTestId('no-general-package')).toBeTruthy();
+  });
+});
+
+describe('PackageDetailsPage', () => {
+  const [special] = PackageModel.listFromJson([
+    {
+      id: 11,
+      custom_type: 1,
+      custom_type_count: 2,
+      subjects: [{ id: 2, title: 'الفيزياء', courses: [{ id: 201, title: 'الكهربية' }] }],
+    },
+  ]);
+  const route = { key: 'k', name: 'PackageDetailsPage' as const, params: { packageEntity: special } };
+
+  it('says how many to choose, and a short choice shows the count error instead of the sheet', async () => {
+    const sheet = jest.spyOn(AppSheets.prototype, 'showBottomSheet').mockImplementation(() => {});
+    const snack = jest.spyOn(AppSnacks, 'showSnack').mockImplementation(() => {});
+    render(<PackageDetailsPage route={route} />);
+    expect(screen.getByText(`${trText('select')} 2 ${trText('courses_from_subject')}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('footer-subscribe-package-11'));
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('select_only_number_courses', { state: UtilState.error }));
+    expect(sheet).not.toHaveBeenCalled();
+  });
+});

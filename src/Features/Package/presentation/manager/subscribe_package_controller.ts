@@ -1,0 +1,75 @@
+import { Snap } from '@core/Libraries/snap/snap';
+import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { GetVisitorClass } from '@features/AppStatus';
+import type { BuyCourseController } from '@features/Course';
+import { SubscribeCourseController } from '@features/ScanQr';
+import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
+import { DependencyRegistry } from '@super/dependency_registry';
+import { GetControllerInterface } from '@super/get_controller_interface';
+
+import { SubscribePackageParams } from '../../domain/params/subscribe_package_params';
+import { SubscribePackageUseCase } from '../../domain/use_cases/subscribe_package_use_case';
+import { openCodeDialog } from '../widgets/open_code_dialog';
+
+export const WAY_TRANSFER = 1;
+export const WAY_CODE = 3;
+
+/** A package subscription: the way chosen in the method sheet, then the claim from the payment page. */
+export class SubscribePackageController extends GetControllerInterface<void> {
+  type = WAY_TRANSFER;
+
+  setType(type: number): void {
+    this.type = type;
+  }
+
+  /** Closes the method sheet, then the payment page or, after the visitor check, the course-code dialog. */
+  handelPaymentMethod(courseIds: readonly number[] | undefined, packageId: number): void {
+    if (this.type === WAY_TRANSFER) {
+      // The choice as it stands now; the details page may change its own later.
+      const chosen = courseIds && [...courseIds];
+      Snap.back();
+      void Snap.push('PackagePaymentPage', {
+        onConfirm: (payment) => this.sendGeneralPackage(chosen, packageId, payment),
+      });
+    } else if (this.type === WAY_CODE) {
+      Snap.back();
+      if (GetVisitorClass.instance.checkActionVisitor()) openCodeDialog();
+    }
+  }
+
+  /** Without a receipt the payment cards show the error and nothing is sent; taps while it runs are ignored. */
+  async sendGeneralPackage(
+    courseIds: readonly number[] | undefined,
+    packageId: number,
+    payment: BuyCourseController,
+  ): Promise<void> {
+    if (this.state.kind === 'loading') return;
+    const choice = payment.paymentChoice();
+    if (choice === undefined) return;
+    this.emit(DataState.loading());
+    const params = new SubscribePackageParams(
+      packageId,
+      courseIds,
+      this.type,
+      choice.transferredAccount,
+      choice.image,
+      choice.paymentMethod,
+      typedCode(),
+    );
+    const state = await SubscribePackageUseCase.instance.call(params);
+    this.emit(state);
+    if (state.kind === 'success') {
+      Snap.reset('BasePage');
+      ClientSnacks.successMessage(state.message || 'تم الارسال بنجاح');
+    } else {
+      // The claim may or may not have gone through: the student must see that it failed.
+      ClientSnacks.requestError(state.error.message || null);
+    }
+  }
+}
+
+/** The code typed into a course-code dialog that is still open; none otherwise. */
+function typedCode(): string {
+  if (!DependencyRegistry.isRegistered(SubscribeCourseController)) return '';
+  return DependencyRegistry.find(SubscribeCourseController).codeController.text;
+}

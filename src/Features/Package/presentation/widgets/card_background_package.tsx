@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { ImageAnimation } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_animation';
+
+/** The brand colour with the stars playing over it, behind the whole page. */
+export function CardBackgroundPackage() {
+  return (
+    <View testID="card-background-package" style={[StyleSheet.absoluteFill, { backgroundColor: argb(BRAND_COLOR) }]}>
+      <ImageAnimation />
+    </View>
+  );
+}

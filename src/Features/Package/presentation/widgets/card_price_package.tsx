@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '@core/Styles/app_scale';
+import { withOpacity } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
+import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+
+import type { PackageEntity } from '../../domain/entities/package_entity';
+
+const WHITE = 0xffffffff;
+
+/** The price block: the title beside a small group mark, then the price as sent and the currency. */
+export function CardPricePackage({ packageEntity }: { packageEntity: PackageEntity }) {
+  const s = useScale();
+  return (
+    <View
+      testID={`card-price-package-${packageEntity.id}`}
+      style={[
+        styles.box,
+        { height: s.h(100), padding: s.r(12), borderRadius: s.r(8), backgroundColor: withOpacity(BRAND_COLOR, 70) },
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.mark, { width: s.r(28), height: s.r(28), borderRadius: s.r(6) }]}>
+          {ImageGeneric.asset('assets/icons/user.png', { options: { size: 16, color: WHITE } })}
+        </View>
+        <View style={{ width: s.w(8) }} />
+        <CustomText
+          title={packageEntity.title}
+          color={WHITE}
+          fontSize={14}
+          fontWeight={FW.light}
+          maxLines={1}
+          isOverFlow
+        />
+      </View>
+      <View style={[styles.row, styles.price]}>
+        <CustomText title={packageEntity.price} color={WHITE} fontSize={20} fontWeight={FW.bold} />
+        <View style={{ width: s.w(4) }} />
+        <CustomText title={packageEntity.currency} color={WHITE} fontSize={14} fontWeight={FW.bold} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  price: { alignItems: 'baseline' },
+  mark: { backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
+});
