@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen tests load pages on first show and talk to a real stand-in; a busy CI machine needs the headroom.
+  testTimeout: 20_000,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setup-after-env.js'],
   moduleNameMapper: {

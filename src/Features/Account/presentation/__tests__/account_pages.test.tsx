@@ -74,7 +74,8 @@ describe('the account tab', () => {
       await navigate(() => Snap.back());
     }
     expect(Snap.navigatorKey.getRootState()?.routes.find((r) => r.name === 'BasePage')).toBeTruthy();
-  });
+    // Eight pages, each loaded the first time it is shown: slow on a busy machine.
+  }, 30_000);
 
   it('shows a visitor the visitor header, no settings or password rows, and "login" that still logs out', async () => {
     await holdStatus({ is_visitor: 1, app_language: 1 });
