@@ -57,7 +57,8 @@ for (const { name, code } of languages) {
       assert.deepEqual(standIn.control.requests('fetch_course_details').at(-1)?.parts, [
         { kind: 'field', name: 'course_id', value: '102' },
       ]);
-      await page.getByTestId('video-play').waitFor({ timeout: 10_000 });
+      // The owner tab under the page has an intro video of its own.
+      await page.getByTestId('page-CourseDetailsPage').getByTestId('video-play').waitFor({ timeout: 10_000 });
       await page.getByText(/شرح مبسط لطلاب الثانوية/).waitFor();
       await page.getByTestId('tab-course-content').waitFor();
       await page.getByTestId('details-tab-2').click();
