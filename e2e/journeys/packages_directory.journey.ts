@@ -134,6 +134,8 @@ for (const { name, code } of LANGUAGES) {
       body: { status: true, message: '', data: { current_page: 1, data: [] } },
     });
     await page.goBack();
+    // Tap the bell once the list has left, as a student would after the back animation.
+    await page.getByTestId('card-notification-501').waitFor({ state: 'detached' });
     await page.getByTestId('button-notification').first().click();
     await page.getByTestId('illustration-page').waitFor();
     await page.waitForTimeout(700);
