@@ -29,6 +29,7 @@ function open(s: Session): { controller: YoutubeController; surface: FakePlayerS
   return { controller, surface: surface! };
 }
 
+/** Waits until `count` reports have arrived; reports are not awaited, so a test waits for one before causing the next. */
 async function reports(count: number) {
   for (let i = 0; i < 100 && standIn.current.control.requests('watch_session').length < count; i += 1) {
     await new Promise((done) => setTimeout(done, 10));
@@ -47,8 +48,10 @@ describe('YoutubeController watch reports', () => {
     const { surface } = open(session(41));
     await surface.ready(600);
     await surface.report('playing', 0);
+    await reports(1);
     await surface.report('playing', 120);
     await surface.report('paused', 190);
+    await reports(2);
     await surface.report('playing', 190);
     expect(await reports(3)).toEqual([
       { session: '41', minute: '0', type: '1' },
@@ -76,6 +79,7 @@ describe('YoutubeController watch reports', () => {
     const player = controller.controller;
     await surface.ready(600);
     await surface.report('playing', 0);
+    await reports(1);
     player.setFullScreen(true);
     await surface.report('paused', 65);
     await surface.report('playing', 65);
@@ -93,6 +97,7 @@ describe('YoutubeController watch reports', () => {
     const first = open(session(41));
     await first.surface.ready();
     await first.surface.report('playing', 0);
+    await reports(1);
     const second = open(session(42));
     expect(first.surface.playing).toBe(false);
     await second.surface.ready();
@@ -117,6 +122,7 @@ describe('YoutubeController watch reports', () => {
     const { surface } = open(session(41));
     await surface.ready();
     await surface.report('playing', 0);
+    await reports(1);
     await surface.report('paused', 10);
     await reports(2);
     await new Promise((done) => setTimeout(done, 50));
