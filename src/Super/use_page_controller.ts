@@ -1,34 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { DependencyRegistry, type RegistryKey } from './dependency_registry';
 
 const pendingRemovals = new WeakMap<object, { cancelled: boolean }>();
+/**
+ * Controllers a page made and no mounted page has claimed yet. Ownership is settled when a page mounts,
+ * not when it renders: a render React sets aside (a part still loading) and starts again finds the
+ * controller its first attempt made, and must still own it.
+ */
+const unclaimed = new WeakSet<object>();
 
 interface Options {
   /** Replace whatever is registered instead of keeping the first object. */
   replace?: boolean;
 }
 
-interface Held<T> {
-  controller: T;
-  /** Only the page that created the controller removes it; a page that found it registered leaves it. */
-  owned: boolean;
-}
-
-function take<T extends object>(type: RegistryKey<T>, factory: () => T, options: Options): Held<T> {
-  if (options.replace) return { controller: DependencyRegistry.replace(type, factory()), owned: true };
-  if (DependencyRegistry.isRegistered(type)) return { controller: DependencyRegistry.find(type), owned: false };
-  return { controller: DependencyRegistry.put(type, factory()), owned: true };
+function take<T extends object>(type: RegistryKey<T>, factory: () => T, options: Options): T {
+  if (!options.replace && DependencyRegistry.isRegistered(type)) return DependencyRegistry.find(type);
+  const made = options.replace ? DependencyRegistry.replace(type, factory()) : DependencyRegistry.put(type, factory());
+  unclaimed.add(made);
+  return made;
 }
 
 /**
  * Registers a page's controller when the page first builds and removes it when that page goes away.
+ * Only the page that made the controller removes it; a page that found it registered leaves it.
  * Idempotent, so a double mount (StrictMode) keeps one instance.
  */
 export function usePageController<T extends object>(type: RegistryKey<T>, factory: () => T, options: Options = {}): T {
-  const [{ controller, owned }] = useState<Held<T>>(() => take(type, factory, options));
+  const [controller] = useState<T>(() => take(type, factory, options));
+  const owns = useRef(false);
   useEffect(() => {
-    if (!owned) return;
+    if (unclaimed.delete(controller)) owns.current = true;
+    if (!owns.current) return;
     const pending = pendingRemovals.get(controller);
     if (pending) pending.cancelled = true;
     if (!DependencyRegistry.isRegistered(type)) DependencyRegistry.put(type, controller);
@@ -42,6 +46,6 @@ export function usePageController<T extends object>(type: RegistryKey<T>, factor
         DependencyRegistry.delete(type, controller);
       });
     };
-  }, [type, controller, owned]);
+  }, [type, controller]);
   return controller;
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { Text } from 'react-native';
+import { StrictMode, Suspense } from 'react';
+import { Text, View } from 'react-native';
 
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 
@@ -88,5 +88,40 @@ describe('controllers in views', () => {
     await Promise.resolve();
     expect(DependencyRegistry.isRegistered(CounterController)).toBe(false);
     expect(shared.closes).toBe(1);
+  });
+
+  it('removes the controller of a page whose first render was set aside while a part of it loaded', async () => {
+    let loaded = false;
+    let finish = () => {};
+    const loading = new Promise<void>((done) => {
+      finish = done;
+    }).then(() => {
+      loaded = true;
+    });
+    function LoadingPart() {
+      if (!loaded) throw loading;
+      return <Text>loaded</Text>;
+    }
+    function PageWithPart() {
+      usePageController(CounterController, () => new CounterController());
+      return <LoadingPart />;
+    }
+    const view = render(
+      <View>
+        <Suspense fallback={<Text>loading</Text>}>
+          <PageWithPart />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      finish();
+      await loading;
+    });
+    expect(view.getByText('loaded')).toBeTruthy();
+    const controller = DependencyRegistry.find(CounterController);
+    view.unmount();
+    await Promise.resolve();
+    expect(DependencyRegistry.isRegistered(CounterController)).toBe(false);
+    expect(controller.closes).toBe(1);
   });
 });
