@@ -123,12 +123,21 @@ for (const { name, code } of LANGUAGES) {
     await page.waitForTimeout(900);
   });
 
-  journey(`notifications: the list (${name})`, async (j) => {
-    const { page } = j;
+  journey(`notifications: the list and its empty state (${name})`, async (j) => {
+    const { page, standIn } = j;
     await openShell(j, code);
     await page.getByTestId('button-notification').first().click();
     await page.getByTestId('card-notification-501').waitFor();
     await page.waitForTimeout(700);
     await page.screenshot({ path: path.join('artifacts', 'e2e', 'screens', `notifications-list-${name}.png`) });
+    standIn.control.enqueue('fetch_your_notifications', {
+      body: { status: true, message: '', data: { current_page: 1, data: [] } },
+    });
+    await page.goBack();
+    // Tap the bell once the list has left, as a student would after the back animation.
+    await page.getByTestId('card-notification-501').waitFor({ state: 'detached' });
+    await page.getByTestId('button-notification').first().click();
+    await page.getByTestId('illustration-page').waitFor();
+    await page.waitForTimeout(700);
   });
 }
