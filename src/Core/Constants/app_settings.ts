@@ -7,9 +7,18 @@ function orDefault(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/**
+ * A setting given as a path ("/api/") means the origin the web app was loaded from, so one web build
+ * can be served by any host that also answers its API. Elsewhere the value stands as it is.
+ */
+export function onPageOrigin(value: string, origin = globalThis.location?.origin): string {
+  if (!value.startsWith('/') || !origin) return value;
+  return value === '/' ? origin : origin + value;
+}
+
 export const AppSettings = {
-  /** Full address ending in "/api/". */
-  apiBaseUrl: orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/api/'),
+  /** Full address ending in "/api/", or "/api/" on the web app's own origin. */
+  apiBaseUrl: onPageOrigin(orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/api/')),
   apiKey: orDefault(process.env.EXPO_PUBLIC_API_KEY, DEFAULT_API_KEY),
   /** Shown where the owner's course name arrives as the empty text. */
   fallbackCourseLabel: orDefault(process.env.EXPO_PUBLIC_FALLBACK_COURSE_LABEL, 'الكورس'),
@@ -19,8 +28,8 @@ export const AppSettings = {
   mapSearchHost: orDefault(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST, '127.0.0.1:8787'),
   /** Avatar of the guest user that stands in for an unreadable stored record. */
   guestAvatarUrl: orDefault(process.env.EXPO_PUBLIC_GUEST_AVATAR_URL, 'http://127.0.0.1:8787/media/avatar.png'),
-  /** The video host whose player script and embed pages the players load. */
-  youtubeHost: orDefault(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'http://127.0.0.1:8787'),
+  /** The video host whose player script and embed pages the players load; "/" for the web app's own origin. */
+  youtubeHost: onPageOrigin(orDefault(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'http://127.0.0.1:8787')),
   /** Token word of the guest user; never a valid token. */
   guestPlaceholderToken: orDefault(process.env.EXPO_PUBLIC_GUEST_PLACEHOLDER_TOKEN, 'guest-no-token'),
 };
