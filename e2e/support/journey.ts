@@ -22,7 +22,7 @@ export interface Journey {
   page: Page;
   context: BrowserContext;
   origin: string;
-  /** The stand-in serving the app; its control starts each journey reset. */
+  /** The stand-in serving the app to this journey alone; its control starts each journey reset. */
   standIn: RunningStandIn;
   /** Opens the app cold, after seeding its store when asked. */
   open(options?: OpenOptions): Promise<void>;
@@ -43,9 +43,8 @@ function fileName(title: string): string {
 }
 
 async function newJourney(): Promise<{ journey: Journey; blocked: string[] }> {
-  const standIn = harness.standIn;
+  const standIn = await harness.acquire();
   const origin = standIn.origin;
-  standIn.control.reset();
   const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
   const blocked = await guardOutbound(context);
   const page = await context.newPage();
@@ -77,6 +76,7 @@ export function journey(title: string, run: (journey: Journey) => Promise<void>,
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
       await j.page.screenshot({ path: path.join(SCREENSHOT_DIR, `${fileName(title)}.png`) }).catch(() => undefined);
       await j.context.close();
+      harness.release(j.standIn);
     }
     assert.deepEqual(blocked, [], 'requests to hosts that are not loopback');
     assert.deepEqual(j.pageErrors, [], 'page errors');

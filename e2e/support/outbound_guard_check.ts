@@ -7,11 +7,12 @@ import { guardOutbound, isLocalUrl } from './outbound_guard';
 // The guard is what keeps every journey on this machine, so it is checked with the real browser.
 // The addresses use the reserved .invalid name, which the browser's resolver rules never look up.
 test('the outbound guard stops requests and sockets to hosts that are not loopback', async () => {
+  const standIn = await harness.acquire();
   const context = await harness.browser.newContext();
   try {
     const blocked = await guardOutbound(context);
     const page = await context.newPage();
-    await page.goto(`${harness.standIn.origin}/`);
+    await page.goto(`${standIn.origin}/`);
     await page.evaluate(`Promise.allSettled([
       fetch('http://outside.invalid/api/x'),
       new Promise((done) => { const img = new Image(); img.onerror = img.onload = done; img.src = 'https://cdn.invalid/a.png'; }),
@@ -25,6 +26,7 @@ test('the outbound guard stops requests and sockets to hosts that are not loopba
     ]);
   } finally {
     await context.close();
+    harness.release(standIn);
   }
 });
 
