@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Snap } from '@core/Libraries/snap/snap';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { NotificationModel } from '../../data/models/notification_model';
 import { NotificationPage } from '../pages/notification_page';
 
@@ -77,5 +79,21 @@ describe('NotificationPage', () => {
     await act(async () => {});
     render(<NotificationPage />);
     await waitFor(() => expect(standIn.current.control.requests('fetch_your_notifications')).toHaveLength(2));
+  });
+
+  it('fetches anew when opened again while the last one is still on its way out', async () => {
+    standIn.current.control.enqueue('fetch_your_notifications', answer([notification(1)]), answer([]));
+    await renderAt('LoginPage');
+    act(() => void Snap.push('NotificationPage'));
+    await until(() => screen.queryByTestId('card-notification-1') !== null);
+    act(() => {
+      Snap.back();
+      void Snap.push('NotificationPage');
+    });
+    await until(() => screen.queryByTestId('illustration-page') !== null);
+    expect(standIn.current.control.requests('fetch_your_notifications')).toHaveLength(2);
+    await until(() => screen.queryByTestId('card-notification-1') === null);
+    expect(pageStack()).toEqual(['LoginPage', 'NotificationPage']);
+    expect(screen.getByTestId('illustration-page')).toBeTruthy();
   });
 });
