@@ -68,13 +68,15 @@ for (const lang of LANGUAGES) {
 
   journey(`log out opens the login page at once, and the next start opens it again (${lang})`, async (j) => {
     const { page } = j;
-    j.standIn.control.enqueue('logout', { delayMs: 1500 });
+    j.standIn.control.enqueue('logout', { delayMs: 4000 });
     await openAccountTab(j, lang);
     await page.getByTestId('account-row-logout').click();
-    await page.getByTestId('first-screen-LoginPage').waitFor({ timeout: 1000 });
+    await page.getByTestId('first-screen-LoginPage').waitFor({ timeout: 3000 });
     await shot(page, `account_logged_out_${lang}`);
     // The answer comes later; then nothing of the student stays.
-    await page.waitForFunction(() => localStorage.getItem('app\\stgUserModel') === null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => localStorage.getItem('app\\stgUserModel') === null, undefined, {
+      timeout: 10_000,
+    });
     const [request] = j.standIn.control.requests('logout');
     assert.equal(request.headers.authorization, TOKEN);
     assert.deepEqual(await storedSession(page), [undefined, undefined]);

@@ -143,7 +143,10 @@ for (const language of LANGUAGES) {
       await page.getByTestId('verification-page').waitFor();
       await page.getByTestId('verification-countdown').getByText('00:59').waitFor();
       await shot(page, `${language.code}_verification_59`);
-      await page.clock.runFor(50_000);
+      // An installed clock still flows: paused, the countdown moves only as the journey moves it.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+      const left = Number((await page.getByTestId('verification-countdown').textContent())?.match(/00:(\d+)/)?.[1]);
+      await page.clock.runFor((left - 9) * 1000);
       await page.getByTestId('verification-countdown').getByText('00:9').waitFor();
       assert.equal(await page.getByTestId('verification-resend').count(), 0, 'no resend before 0');
       await page.clock.runFor(10_000);
@@ -151,6 +154,7 @@ for (const language of LANGUAGES) {
       await shot(page, `${language.code}_verification_0`);
       await page.getByTestId('verification-resend').click();
       await page.getByTestId('verification-countdown').getByText('00:59').waitFor();
+      await page.clock.resume();
       assert.equal(standIn.control.requests('send_verification_code').length, 1);
       assert.equal((await readAppStorage(page)).login, undefined, 'signed in only once the code is checked');
       await page.getByTestId('pin-code-input').fill(FIXTURE_CODE);

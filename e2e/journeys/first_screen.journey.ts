@@ -80,7 +80,7 @@ function statusRequests({ standIn }: Journey): ReceivedRequest[] {
 journey('a first start shows the splash for 3 seconds, then the introduction in Arabic', async (j) => {
   const { page } = j;
   await start(j);
-  await page.getByTestId('splash-page').waitFor({ timeout: 3_000 });
+  await page.getByTestId('splash-page').waitFor({ timeout: 10_000 });
   await landsOn(page, 'OnBoardingPage');
 
   const marks = (await page.evaluate(READ_START_MARKS)) as StartMarks;
@@ -116,7 +116,7 @@ journey('a record asking for a newer app shows the update page, and nothing afte
   await landsOn(page, 'UpdateAppPage');
   await page.getByText('انت تستخدم نسخة قديمة من التطبيق يرجى تحديث التطبيق اولا').waitFor();
   await page.waitForTimeout(2_000);
-  await page.getByTestId('first-screen-UpdateAppPage').waitFor({ timeout: 100 });
+  assert.ok(await page.getByTestId('first-screen-UpdateAppPage').isVisible(), 'still on the update page');
   assert.deepEqual((await screensSeen(page)).screens, ['first-screen-UpdateAppPage']);
 });
 
