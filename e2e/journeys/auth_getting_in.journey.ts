@@ -144,7 +144,10 @@ for (const language of LANGUAGES) {
       await page.getByTestId('verification-countdown').getByText('00:59').waitFor();
       await shot(page, `${language.code}_verification_59`);
       // An installed clock still flows: paused, the countdown moves only as the journey moves it.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+      // A little ahead, since the clock moves on while the time is read.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 3_000));
+      // Let the page draw the last tick before it is read.
+      await page.waitForTimeout(300);
       const left = Number((await page.getByTestId('verification-countdown').textContent())?.match(/00:(\d+)/)?.[1]);
       await page.clock.runFor((left - 9) * 1000);
       await page.getByTestId('verification-countdown').getByText('00:9').waitFor();
