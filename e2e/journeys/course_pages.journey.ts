@@ -3,21 +3,10 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { type Journey, journey } from '../support/journey';
-import { storedStudent } from '../support/stored_student';
+import { journey } from '../support/journey';
+import { LANGUAGES, openShell } from '../support/open_shell';
 
 const RECEIPT = path.join(__dirname, '..', 'fixtures', 'receipt.png');
-
-const languages = [
-  { name: 'Arabic', code: 1 },
-  { name: 'English', code: 2 },
-] as const;
-
-/** Lands a signed-in student on the shell in the language given. */
-async function home({ page, open }: Journey, language: number): Promise<void> {
-  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: storedStudent, language } });
-  await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
-}
 
 /**
  * Taps a course card of home (the first of its lists that shows it). Home's lists settle in after their
@@ -47,12 +36,12 @@ async function openCourse(page: Page, id: number): Promise<void> {
 
 const timeLeft = (page: Page) => page.getByTestId('time-left-1').innerText();
 
-for (const { name, code } of languages) {
+for (const { name, code } of LANGUAGES) {
   journey(
     `a course opens from home with its intro, description, tabs and a counting live lecture (${name})`,
     async (j) => {
       const { page, standIn } = j;
-      await home(j, code);
+      await openShell(j, code);
       await openCourse(page, 102);
       assert.deepEqual(standIn.control.requests('fetch_course_details').at(-1)?.parts, [
         { kind: 'field', name: 'course_id', value: '102' },
@@ -74,7 +63,7 @@ for (const { name, code } of languages) {
 
   journey(`a join shows the success dialog and then the pending footer (${name})`, async (j) => {
     const { page, standIn } = j;
-    await home(j, code);
+    await openShell(j, code);
     await openCourse(page, 105);
     await page.getByTestId('footer-join').click();
     await page.getByTestId('app-alert-dialog').waitFor();
@@ -89,7 +78,7 @@ for (const { name, code } of languages) {
 
   journey(`a purchase picks a method, shows its number, takes a receipt and confirms (${name})`, async (j) => {
     const { page, standIn } = j;
-    await home(j, code);
+    await openShell(j, code);
     await openCourse(page, 108);
     await page.getByTestId('footer-buy').click();
     await page.getByTestId('page-CoursePaymentPage').waitFor();
@@ -127,7 +116,7 @@ for (const { name, code } of languages) {
     `a lesson opens on its sessions tab, and a session without views left shows the red bar (${name})`,
     async (j) => {
       const { page } = j;
-      await home(j, code);
+      await openShell(j, code);
       await tapCourseCard(page, 104);
       await page.getByTestId('tab-sessions').waitFor();
       await page.getByTestId('session-card-903').click();
@@ -139,7 +128,7 @@ for (const { name, code } of languages) {
 
   journey(`a locked session opens the join dialog (${name})`, async (j) => {
     const { page } = j;
-    await home(j, code);
+    await openShell(j, code);
     await tapCourseCard(page, 101);
     await page.getByTestId('tab-sessions').waitFor();
     await page.getByTestId('session-card-901').click();

@@ -5,12 +5,7 @@ import { type Page } from 'playwright-core';
 import { fieldOf } from '../../devserver/behaviours/behaviour';
 import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
 import { type Journey, journey } from '../support/journey';
-import { storedStudent } from '../support/stored_student';
-
-const LANGUAGES = [
-  ['Arabic', 1],
-  ['English', 2],
-] as const;
+import { LANGUAGES, openShell } from '../support/open_shell';
 
 const VIDEO_LINK = 'https://www.youtube.com/watch?v=Xa3bC9dEf01';
 
@@ -34,11 +29,6 @@ function joinedLesson(): unknown {
   };
 }
 
-async function signedIn({ page, open }: Journey, language: number): Promise<void> {
-  await open({ storage: { stgOnBoarding: true, login: true, stgUserModel: storedStudent, language } });
-  await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
-}
-
 async function push(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(
     ([route, routeParams]) => {
@@ -50,7 +40,7 @@ async function push(page: Page, name: string, params?: object): Promise<void> {
 
 async function openLesson(j: Journey, language: number): Promise<void> {
   j.standIn.control.override('fetch_lesson_sessions', { body: joinedLesson() });
-  await signedIn(j, language);
+  await openShell(j, language);
   await push(j.page, 'LessonDetailsPage', { courseId: 201, lessonId: 2011 });
   await j.page.getByTestId('tab-sessions').waitFor();
 }
@@ -84,7 +74,7 @@ async function videoTime(page: Page): Promise<number> {
   );
 }
 
-for (const [name, language] of LANGUAGES) {
+for (const { name, code: language } of LANGUAGES) {
   journey(`a YouTube session plays, pauses and resumes with three watch reports, in ${name}`, async (j) => {
     await openLesson(j, language);
     await j.page.getByTestId('session-card-902').click();
@@ -168,7 +158,7 @@ for (const [name, language] of LANGUAGES) {
   });
 
   journey(`reels advance at the end of each video and return to the first, in ${name}`, async (j) => {
-    await signedIn(j, language);
+    await openShell(j, language);
     await push(j.page, 'ReelsPage');
     await j.page.getByTestId('reels-page').waitFor();
     const playing = (id: number) =>

@@ -5,16 +5,12 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { journey } from '../support/journey';
+import { LANGUAGES } from '../support/open_shell';
 import { openPushedPage } from '../support/pushed_page';
 
 const RECEIPT = path.join(__dirname, '..', 'fixtures', 'receipt.png');
 const SCREENS = path.join(__dirname, '..', '..', 'artifacts', 'e2e', 'screens');
 const PICTURES_DIR = path.join(__dirname, '..', '..', 'artifacts', 'e2e', 'pictures');
-
-const languages = [
-  { name: 'Arabic', code: 1 },
-  { name: 'English', code: 2 },
-] as const;
 
 /** Two differently named pictures for the request's "images[]" parts. */
 function pictures(): string[] {
@@ -40,7 +36,7 @@ async function openOrder(page: Page, tab: number, id: number): Promise<void> {
   await page.getByTestId('page-OrderCourseDetailsPage').waitFor();
 }
 
-for (const { name, code } of languages) {
+for (const { name, code } of LANGUAGES) {
   journey(`a private-course request with two pictures is sent and confirmed (${name})`, async (j) => {
     const { page, standIn } = j;
     await openPushedPage(j, code, 'RequestCoursePrivatePage');

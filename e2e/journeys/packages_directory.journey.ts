@@ -3,13 +3,9 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
-import { type Journey, journey } from '../support/journey';
-
-const LANGUAGES = [
-  { name: 'Arabic', code: 1 },
-  { name: 'English', code: 2 },
-] as const;
+import { journey } from '../support/journey';
+import { LANGUAGES, openShell } from '../support/open_shell';
+import { arabicStudent } from '../support/stored_student';
 
 // The smallest PNG: one white pixel.
 const RECEIPT_PNG = Buffer.from(
@@ -17,36 +13,10 @@ const RECEIPT_PNG = Buffer.from(
   'base64',
 );
 
-/** A signed-in student; type 2 is a lecturer's app, anything else a centre's. */
-function student(type: number): StoredValue {
-  return {
-    id: 31,
-    message: '',
-    name: 'نور الهدى',
-    phone: '01012345678',
-    image: '/media/avatar.png',
-    api_token: 'token-of-nour',
-    is_verified: 1,
-    category_id: 1,
-    category_title: 'التعليم الأساسي',
-    is_info_complete: 1,
-    user_info: null,
-    type,
-    is_blocked: false,
-  };
-}
-
-async function openShell({ page, open }: Journey, language: number, { tab = 0, type = 1 } = {}): Promise<void> {
-  await open({
-    storage: { stgOnBoarding: true, login: true, stgUserModel: student(type), language, stgBNBIndex: tab },
-  });
-  await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
-}
-
 for (const { name, code } of LANGUAGES) {
   journey(`packages: the general packages from the home card (${name})`, async (j) => {
     const { page } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('card-subscribe-package').click();
     await page.getByTestId('card-general-package-1').waitFor();
     await page.waitForTimeout(900);
@@ -54,7 +24,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`packages: a special package chosen under its rule and subscribed with a receipt (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('card-subscribe-package').click();
     await page.getByTestId('card-general-package-1').waitFor();
     await page.getByTestId('tabs-ios').getByTestId('tab-1').click();
@@ -96,7 +66,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`owner: a lecturer's profile in the owner tab (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openShell(j, code, { tab: 1, type: 2 });
+    await openShell(j, code, { student: arabicStudent(2), tab: 1 });
     await page.getByTestId('lecturer-courses').waitFor();
     await page.getByTestId('owner-intro').waitFor();
     assert.deepEqual(standIn.control.requests('fetch_teacher_details')[0].parts, []);
@@ -105,7 +75,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`owner: a centre's profile with its intro video and map link (${name})`, async (j) => {
     const { page } = j;
-    await openShell(j, code, { tab: 1, type: 1 });
+    await openShell(j, code, { student: arabicStudent(), tab: 1 });
     await page.getByTestId('center-location').waitFor();
     await page.getByTestId('owner-intro').waitFor();
     await page.waitForTimeout(900);
@@ -113,7 +83,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`lecturers: all lecturers as a list and as a grid (${name})`, async (j) => {
     const { page } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('home-lecturers').getByTestId('show-all').click();
     await page.getByTestId('all-lecturers-list').waitFor();
     await page.waitForTimeout(700);
@@ -125,7 +95,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`notifications: the list and its empty state (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('button-notification').first().click();
     await page.getByTestId('card-notification-501').waitFor();
     await page.waitForTimeout(700);

@@ -2,53 +2,10 @@ import assert from 'node:assert/strict';
 
 import { type Page } from 'playwright-core';
 
-import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { readAppStorage } from '../support/app_storage_seed';
-import { type Journey, journey } from '../support/journey';
-
-const LANGUAGES = [
-  { name: 'Arabic', code: 1 },
-  { name: 'English', code: 2 },
-] as const;
-
-/** A signed-in student of a centre's app, as the app stores one. */
-function student(type = 1): StoredValue {
-  return {
-    id: 31,
-    message: '',
-    name: 'نور الهدى',
-    phone: '01012345678',
-    image: '/media/avatar.png',
-    parent_name: 'سامي',
-    parent_phone: '01112345678',
-    api_token: 'token-of-nour',
-    verification_code: '',
-    is_verified: 1,
-    category_id: 1,
-    category_title: 'التعليم الأساسي',
-    is_info_complete: 1,
-    user_info: null,
-    type,
-    is_blocked: false,
-  };
-}
-
-/** Opens the app on the shell after its splash, in the language given. */
-async function openShell(
-  { page, open }: Journey,
-  language: number,
-  { tab, type }: { tab?: number; type?: number } = {},
-): Promise<void> {
-  const storage: Record<string, StoredValue> = {
-    stgOnBoarding: true,
-    login: true,
-    stgUserModel: student(type),
-    language,
-  };
-  if (tab !== undefined) storage.stgBNBIndex = tab;
-  await open({ storage });
-  await page.getByTestId('first-screen-BasePage').waitFor({ timeout: 15_000 });
-}
+import { journey } from '../support/journey';
+import { LANGUAGES, openShell } from '../support/open_shell';
+import { arabicStudent } from '../support/stored_student';
 
 /** Scrolls the home list (as a finger would) until the element is on screen. */
 async function scrollHomeTo(page: Page, testID: string): Promise<void> {
@@ -73,7 +30,7 @@ async function visibleTab(page: Page): Promise<number> {
 for (const { name, code } of LANGUAGES) {
   journey(`shell: home shows every section from the fixtures (${name})`, async (j) => {
     const { page } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('card-subscribe-package').waitFor();
     await page.getByTestId('home-subjects').waitFor();
     await page.getByTestId('carousel').waitFor();
@@ -102,7 +59,7 @@ const VISITOR_WARNING = 'يرجي تسجيل الدخول اولا';
 for (const { name, code } of LANGUAGES) {
   journey(`shell: opens on the stored tab with its item marked (${name})`, async (j) => {
     const { page } = j;
-    await openShell(j, code, { tab: 3 });
+    await openShell(j, code, { student: arabicStudent(), tab: 3 });
     await page.getByTestId('account-page').waitFor();
     assert.equal(await visibleTab(page), 3);
     await page.getByTestId('bottom-nav-3').getByTestId('bottom-nav-item-active').waitFor();
@@ -114,7 +71,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`shell: home scrolls through its courses to the revisions (${name})`, async (j) => {
     const { page } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('card-course-101').waitFor();
     await scrollHomeTo(page, 'home-revisions');
     await page.getByTestId('card-revision-201').waitFor();
@@ -123,7 +80,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`shell: a banner without a link opens its picture (${name})`, async (j) => {
     const { page } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('home-banner-1').click();
     await page.getByTestId('image-view-close').waitFor();
     await page.waitForTimeout(500);
@@ -131,7 +88,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`shell: a subject opens its courses (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('card-home-subject-2').click();
     await page.getByTestId('card-course-102').last().waitFor();
     const sent = standIn.control.requests('fetch_courses_by_subject_id').map((request) => request.parts);
@@ -141,7 +98,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`shell: all courses switches between the grid and the list (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('card-course-101').waitFor();
     await page.getByTestId('show-all').nth(1).click();
     await page.getByTestId('grid-card-course').waitFor();
@@ -157,7 +114,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`shell: revisions open from home as a grid (${name})`, async (j) => {
     const { page } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('card-course-101').waitFor();
     await scrollHomeTo(page, 'home-revisions');
     await page.getByTestId('home-revisions').getByTestId('show-all').click();
@@ -167,7 +124,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`shell: my courses with its badge (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('badge-count').getByText('3').waitFor();
     const before = standIn.control.requests('fetch_my_courses').length;
     await page.getByTestId('bottom-nav-2').click();
@@ -179,7 +136,7 @@ for (const { name, code } of LANGUAGES) {
 
   journey(`shell: a code typed in the dialog subscribes and shows the success bar (${name})`, async (j) => {
     const { page, standIn } = j;
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('nav-bar-floating').click();
     await page.getByTestId('dialog-subscribe-scan-qr').waitFor();
     assert.equal(await page.getByTestId('button-send-code').count(), 0);
@@ -197,7 +154,7 @@ for (const { name, code } of LANGUAGES) {
     standIn.control.override('fetch_app_status', {
       body: { status: true, message: '', data: { android_version: 1, is_visitor: 1, app_language: 0 } },
     });
-    await openShell(j, code);
+    await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('nav-bar-floating').click();
     await page.getByTestId('snap-snack').getByText(VISITOR_WARNING).waitFor();
     assert.equal(await page.getByTestId('dialog-subscribe-scan-qr').count(), 0);

@@ -4,14 +4,10 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { journey } from '../support/journey';
+import { LANGUAGES } from '../support/open_shell';
 import { openPushedPage } from '../support/pushed_page';
 
 const SCREENS = path.join(__dirname, '..', '..', 'artifacts', 'e2e', 'screens');
-
-const languages = [
-  { name: 'Arabic', code: 1 },
-  { name: 'English', code: 2 },
-] as const;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
 
@@ -22,7 +18,7 @@ const ranScripts = (page: Page) =>
     return ['__termsScriptRan', '__termsClicked', '__termsLink', '__privacyScriptRan'].filter((key) => key in w);
   });
 
-for (const { name, code } of languages) {
+for (const { name, code } of LANGUAGES) {
   journey(
     `the about page shows the owner, the web social links and opens the terms and privacy (${name})`,
     async (j) => {
