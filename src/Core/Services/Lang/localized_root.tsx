@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { applyDocumentLanguage } from './document_language';
 import { LocalizationServices } from './localization_services';
@@ -15,11 +15,20 @@ export function LocalizedRoot({ children }: { children: ReactNode }) {
   const locale = LocalizationServices.locale;
   const rtl = isRtl();
   useLayoutEffect(() => applyDocumentLanguage(locale, rtl), [locale, rtl]);
+  const direction = rtl ? 'rtl' : 'ltr';
   return (
-    <View testID="localized-root" style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="localized-root" style={[styles.root, { direction }]} {...webDirection(direction)}>
       {children}
     </View>
   );
+}
+
+/**
+ * The web views resolve start and end from their `dir` (not from the style's direction), so without it every
+ * start margin stays on the left in Arabic. The native views take the style's direction.
+ */
+function webDirection(direction: 'rtl' | 'ltr'): ViewProps {
+  return Platform.OS === 'web' ? ({ dir: direction } as unknown as ViewProps) : {};
 }
 
 const styles = StyleSheet.create({
