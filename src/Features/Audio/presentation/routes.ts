@@ -1,7 +1,6 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
+import { lazyExport } from '@core/Utils/lazy_export';
 import type { Session } from '@features/Lesson';
-
-import { AudioPage } from './pages/audio_page';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -10,5 +9,5 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const audioRoutes: RoutesOf<'AudioPage'> = {
-  AudioPage: { component: AudioPage },
+  AudioPage: { component: lazyExport(() => import('./pages/audio_page'), 'AudioPage') },
 };

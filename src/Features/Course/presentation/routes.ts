@@ -1,8 +1,6 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
+import { lazyExport } from '@core/Utils/lazy_export';
 
-import { CourseDetailsPage } from './pages/course_details_page';
-import { CoursePaymentPage } from './pages/course_payment_page';
-import { MyCoursesRoutePage } from './pages/my_courses_route_page';
 import type { CourseE } from '../domain/entities/course';
 
 declare module '@core/Libraries/snap/route_types' {
@@ -14,7 +12,7 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const courseRoutes: RoutesOf<'CourseDetailsPage' | 'CoursePaymentPage' | 'MyCoursesPage'> = {
-  CourseDetailsPage: { component: CourseDetailsPage },
-  CoursePaymentPage: { component: CoursePaymentPage },
-  MyCoursesPage: { component: MyCoursesRoutePage },
+  CourseDetailsPage: { component: lazyExport(() => import('./pages/course_details_page'), 'CourseDetailsPage') },
+  CoursePaymentPage: { component: lazyExport(() => import('./pages/course_payment_page'), 'CoursePaymentPage') },
+  MyCoursesPage: { component: lazyExport(() => import('./pages/my_courses_route_page'), 'MyCoursesRoutePage') },
 };

@@ -1,8 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { AllCoursesPage } from './pages/all_courses_page';
-import { AllRivisionsPage } from './pages/all_rivisions_page';
-import { SubjectCoursesPage } from './pages/subject_courses_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -13,7 +10,7 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const homeRoutes: RoutesOf<'SubjectCoursesPage' | 'AllCoursesPage' | 'AllRivisionsPage'> = {
-  SubjectCoursesPage: { component: SubjectCoursesPage },
-  AllCoursesPage: { component: AllCoursesPage },
-  AllRivisionsPage: { component: AllRivisionsPage },
+  SubjectCoursesPage: { component: lazyExport(() => import('./pages/subject_courses_page'), 'SubjectCoursesPage') },
+  AllCoursesPage: { component: lazyExport(() => import('./pages/all_courses_page'), 'AllCoursesPage') },
+  AllRivisionsPage: { component: lazyExport(() => import('./pages/all_rivisions_page'), 'AllRivisionsPage') },
 };

@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { AllLecturersPage } from './pages/all_lecturers_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -9,5 +8,5 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const lecturerRoutes: RoutesOf<'AllLecturersPage'> = {
-  AllLecturersPage: { component: AllLecturersPage },
+  AllLecturersPage: { component: lazyExport(() => import('./pages/all_lecturers_page'), 'AllLecturersPage') },
 };

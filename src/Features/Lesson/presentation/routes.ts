@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { LessonDetailsPage } from './pages/lesson_details_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -10,5 +9,5 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const lessonRoutes: RoutesOf<'LessonDetailsPage'> = {
-  LessonDetailsPage: { component: LessonDetailsPage },
+  LessonDetailsPage: { component: lazyExport(() => import('./pages/lesson_details_page'), 'LessonDetailsPage') },
 };

@@ -1,9 +1,7 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
+import { lazyExport } from '@core/Utils/lazy_export';
 import type { BuyCourseController } from '@features/Course';
 
-import { OrderCourseDetailsPage } from './pages/order_course_details_page';
-import { OrdersCoursesPage } from './pages/orders_courses_page';
-import { PackagePaymentPage } from './pages/package_payment_page';
 import type { OrderCourseEntity } from '../domain/entities/order_course_entity';
 
 declare module '@core/Libraries/snap/route_types' {
@@ -16,7 +14,9 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const orderCourseRoutes: RoutesOf<'OrdersCoursesPage' | 'OrderCourseDetailsPage' | 'PackagePaymentPage'> = {
-  OrdersCoursesPage: { component: OrdersCoursesPage },
-  OrderCourseDetailsPage: { component: OrderCourseDetailsPage },
-  PackagePaymentPage: { component: PackagePaymentPage },
+  OrdersCoursesPage: { component: lazyExport(() => import('./pages/orders_courses_page'), 'OrdersCoursesPage') },
+  OrderCourseDetailsPage: {
+    component: lazyExport(() => import('./pages/order_course_details_page'), 'OrderCourseDetailsPage'),
+  },
+  PackagePaymentPage: { component: lazyExport(() => import('./pages/package_payment_page'), 'PackagePaymentPage') },
 };

@@ -1,8 +1,5 @@
-import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { AllTeacherCoursesPage } from './pages/all_teacher_courses_page';
-import { AllTeacherRivisionsPage } from './pages/all_teacher_rivisions_page';
-import { LecturerPage } from './pages/lecturer_page';
+import type { RoutesOf, ScreenProps } from '@core/Libraries/snap/route_types';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -13,7 +10,17 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const ownerRoutes: RoutesOf<'LecturerPage' | 'AllTeacherCoursesPage' | 'AllTeacherRivisionsPage'> = {
-  LecturerPage: { component: LecturerPage },
-  AllTeacherCoursesPage: { component: AllTeacherCoursesPage },
-  AllTeacherRivisionsPage: { component: AllTeacherRivisionsPage },
+  LecturerPage: {
+    // The module's other export (the owner tab's profile) takes other props; the route wants the page.
+    component: lazyExport<'LecturerPage', ScreenProps<'LecturerPage'>>(
+      () => import('./pages/lecturer_page'),
+      'LecturerPage',
+    ),
+  },
+  AllTeacherCoursesPage: {
+    component: lazyExport(() => import('./pages/all_teacher_courses_page'), 'AllTeacherCoursesPage'),
+  },
+  AllTeacherRivisionsPage: {
+    component: lazyExport(() => import('./pages/all_teacher_rivisions_page'), 'AllTeacherRivisionsPage'),
+  },
 };

@@ -1,7 +1,6 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
+import { lazyExport } from '@core/Utils/lazy_export';
 
-import { PackageDetailsPage } from './pages/package_details_page';
-import { PackagePage } from './pages/package_page';
 import type { PackageEntity } from '../domain/entities/package_entity';
 
 declare module '@core/Libraries/snap/route_types' {
@@ -12,6 +11,6 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const packageRoutes: RoutesOf<'PackagePage' | 'PackageDetailsPage'> = {
-  PackagePage: { component: PackagePage },
-  PackageDetailsPage: { component: PackageDetailsPage },
+  PackagePage: { component: lazyExport(() => import('./pages/package_page'), 'PackagePage') },
+  PackageDetailsPage: { component: lazyExport(() => import('./pages/package_details_page'), 'PackageDetailsPage') },
 };

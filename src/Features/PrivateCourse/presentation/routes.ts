@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { RequestCoursePrivatePage } from './pages/request_course_private_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -9,5 +8,7 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const privateCourseRoutes: RoutesOf<'RequestCoursePrivatePage'> = {
-  RequestCoursePrivatePage: { component: RequestCoursePrivatePage },
+  RequestCoursePrivatePage: {
+    component: lazyExport(() => import('./pages/request_course_private_page'), 'RequestCoursePrivatePage'),
+  },
 };

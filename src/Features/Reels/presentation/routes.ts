@@ -1,6 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { ReelsPage } from './pages/reels_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -9,5 +8,5 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const reelsRoutes: RoutesOf<'ReelsPage'> = {
-  ReelsPage: { component: ReelsPage },
+  ReelsPage: { component: lazyExport(() => import('./pages/reels_page'), 'ReelsPage') },
 };

@@ -1,9 +1,5 @@
 import type { RoutesOf } from '@core/Libraries/snap/route_types';
-
-import { AboutPage } from './pages/about_page';
-import { ConditionsPage } from './pages/conditions_page';
-import { HelpCenterPage } from './pages/help_center_page';
-import { PrivacyPage } from './pages/privacy_page';
+import { lazyExport } from '@core/Utils/lazy_export';
 
 declare module '@core/Libraries/snap/route_types' {
   interface AppRouteParams {
@@ -15,8 +11,8 @@ declare module '@core/Libraries/snap/route_types' {
 }
 
 export const staticsRoutes: RoutesOf<'AboutPage' | 'HelpCenterPage' | 'ConditionsPage' | 'PrivacyPage'> = {
-  AboutPage: { component: AboutPage },
-  HelpCenterPage: { component: HelpCenterPage },
-  ConditionsPage: { component: ConditionsPage },
-  PrivacyPage: { component: PrivacyPage },
+  AboutPage: { component: lazyExport(() => import('./pages/about_page'), 'AboutPage') },
+  HelpCenterPage: { component: lazyExport(() => import('./pages/help_center_page'), 'HelpCenterPage') },
+  ConditionsPage: { component: lazyExport(() => import('./pages/conditions_page'), 'ConditionsPage') },
+  PrivacyPage: { component: lazyExport(() => import('./pages/privacy_page'), 'PrivacyPage') },
 };
