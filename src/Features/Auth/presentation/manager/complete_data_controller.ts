@@ -1,4 +1,3 @@
-import { Snap } from '@core/Libraries/snap/snap';
 import { FormKey } from '@core/Utils/form_key';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { AppStatusController } from '@features/AppStatus';
@@ -65,7 +64,6 @@ export class CompleteDataController extends GetControllerInterface<EducationInfo
     this.selectedTypeId = type.id;
     this.typeText.text = type.title;
     this.update();
-    if (Snap.isBottomSheetOpen()) Snap.back();
   }
 
   openTypeSheet(): void {

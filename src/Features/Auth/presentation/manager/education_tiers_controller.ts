@@ -1,4 +1,3 @@
-import { Snap } from '@core/Libraries/snap/snap';
 import { type DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
@@ -117,10 +116,7 @@ export abstract class EducationTiersController extends GetControllerInterface<Ed
     AppSheets.get.showSingleSelection(
       this.tree.tiers[tier].hint,
       this.options[tier],
-      (node) => {
-        this.setTier(tier, node);
-        if (Snap.isBottomSheetOpen()) Snap.back();
-      },
+      (node) => this.setTier(tier, node),
       this.ids[tier],
     );
   }

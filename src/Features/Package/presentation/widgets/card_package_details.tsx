@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -46,7 +45,6 @@ export function CardPackageDetails({ subject, index, controller }: CardPackageDe
         subject.courses,
         (course) => {
           controller.selectDataWithSubject(course, index);
-          Snap.back();
           controller.updateSubjectName(field, course);
         },
         controller.selection[index] ?? 0,

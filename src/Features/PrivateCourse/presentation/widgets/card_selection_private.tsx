@@ -1,4 +1,3 @@
-import { Snap } from '@core/Libraries/snap/snap';
 import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import type { TextEditingController } from '@core/Utils/text_editing_controller';
 import type { TitleInterface } from '@shared/Entities/title_interface';
@@ -29,16 +28,7 @@ export function CardSelectionPrivate<T extends TitleInterface>({
   onSelect,
   testID,
 }: CardSelectionPrivateProps<T>) {
-  const open = () =>
-    AppSheets.get.showSingleSelection(
-      hint,
-      items,
-      (item) => {
-        onSelect(item);
-        Snap.back();
-      },
-      selectedId ?? NOTHING_CHOSEN,
-    );
+  const open = () => AppSheets.get.showSingleSelection(hint, items, onSelect, selectedId ?? NOTHING_CHOSEN);
   return (
     <AppFillTextFieldField testID={testID} controller={controller} hint={hint} title={title} isDropDown onTap={open} />
   );

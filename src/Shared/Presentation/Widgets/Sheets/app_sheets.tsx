@@ -37,7 +37,11 @@ export class AppSheets {
       <SheetSingleSelect
         title={title}
         items={items}
-        onSelect={onSelect}
+        onSelect={(item) => {
+          onSelect(item);
+          // A choice ends the sheet, but only while the sheet is still the top route.
+          if (Snap.isBottomSheetOpen()) Snap.back();
+        }}
         selectedId={selectedId}
         height={SELECTION_HEIGHT}
       />,
