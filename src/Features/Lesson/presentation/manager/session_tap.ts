@@ -2,7 +2,6 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
 import { onMediaTap } from '@core/Utils/media_enum';
 import { CourseStatus } from '@features/Course';
-import { openSessionVideo } from '@features/SessionVideo';
 import { youtubeVideoId } from '@shared/Presentation/Widgets/Video/youtube_video_id';
 
 import type { Session } from '../../domain/entities/session';
@@ -57,8 +56,6 @@ export const sessionOpeners = (joinFirst: () => void, document: (session: Sessio
   joinFirst,
   audio: (session) => void Snap.push('AudioPage', { session }),
   document,
-  video: (session) => {
-    openSessionVideo(session);
-  },
+  video: (session) => void Snap.push('SessionVideoPage', { session }),
   noViewsLeft: showNoViewsLeft,
 });

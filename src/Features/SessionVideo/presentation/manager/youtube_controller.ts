@@ -55,8 +55,8 @@ export class YoutubeController extends GetControllerInterface {
   }
 
   private readonly listener = (value: PlayerValue): void => {
-    if (!value.ready || value.fullScreen) return;
-    this.trackSession(value);
+    // Reports wait for a ready player outside full screen; the view follows every change (an early error too).
+    if (value.ready && !value.fullScreen) this.trackSession(value);
     this.update();
   };
 

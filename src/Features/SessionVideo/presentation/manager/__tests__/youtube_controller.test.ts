@@ -108,6 +108,17 @@ describe('YoutubeController watch reports', () => {
     ]);
   });
 
+  it('tells its view of a player that fails before it is ready, and reports nothing', async () => {
+    const { controller, surface } = open(session(41));
+    const redraws = jest.fn();
+    controller.subscribe(redraws);
+    surface.adapter.handleError();
+    expect(redraws).toHaveBeenCalled();
+    expect(controller.controller.value.error).toBe(true);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await reports(0)).toEqual([]);
+  });
+
   it('a link without an id fails when the controller is prepared', () => {
     expect(() => open(session(41, 'https://example.com/video.mp4'))).toThrow();
   });
