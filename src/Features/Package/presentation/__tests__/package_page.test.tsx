@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Snap } from '@core/Libraries/snap/snap';
 import { tr, trText } from '@core/Services/Lang/tr';
 import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { renderAt, until } from '../../../../../jest/app_screens';
 import { PackageModel } from '../../data/models/package_model';
 import { PackageDetailsPage } from '../pages/package_details_page';
 import { PackagePage } from '../pages/package_page';
@@ -30,6 +32,20 @@ describe('PackagePage', () => {
     await screen.findByTestId('card-special-package-11');
     expect(control().requests('fetch_general_package')).toHaveLength(1);
     expect(control().requests('fetch_special_package')).toHaveLength(1);
+  });
+
+  it('opened again while the last one is still on its way out, fetches and keeps its own lists', async () => {
+    await renderAt('LoginPage');
+    act(() => void Snap.push('PackagePage'));
+    await until(() => screen.queryByTestId('card-general-package-1') !== null);
+    act(() => {
+      Snap.back();
+      void Snap.push('PackagePage');
+    });
+    await until(() => control().requests('fetch_general_package').length === 2);
+    await until(() => screen.queryAllByTestId('card-general-package-1').length === 1);
+    fireEvent.press(screen.getByText(tr('special_package')));
+    expect(await screen.findByTestId('card-special-package-11')).toBeTruthy();
   });
 
   it('shows "No Data" when there are no general packages', async () => {
