@@ -1,10 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
-import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
-import { ButtonRedirection } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/button_redirection';
+import { DataRetryBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_retry_builder';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
@@ -22,12 +20,11 @@ export function ReelsPage() {
   const { height } = useWindowDimensions();
   const s = useScale();
   const pageHeight = height - s.h(APP_BAR_HEIGHT);
-  // The no-connection page brings its own retry; every other failure gets one here.
-  const retryBelow = state.kind === 'failed' && state.error.type !== ErrorType.networkConnection;
   return (
     <View testID="reels-page" style={[styles.page, { height }]}>
       <AppBars.colored title="reels" toolbarHeight={APP_BAR_HEIGHT} />
-      <DataStatusBuilder
+      <DataRetryBuilder
+        testID="reels-retry"
         state={state}
         loading={<View testID="reels-loading" style={styles.loading} />}
         onRetry={() => void controller.fetchReels()}
@@ -41,11 +38,6 @@ export function ReelsPage() {
           )
         }
       />
-      {retryBelow ? (
-        <View testID="reels-retry" style={styles.retry}>
-          <ButtonRedirection title="retry" onTap={() => void controller.fetchReels()} />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -53,6 +45,5 @@ export function ReelsPage() {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#ffffff', overflow: 'hidden' },
   loading: { flex: 1 },
-  retry: { paddingHorizontal: 40, paddingBottom: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
