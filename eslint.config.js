@@ -94,7 +94,21 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests assemble a layer with what surrounds it, as the composition root does.
     ignores: ['**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\.?/(.*/)?(Core|Super|Shared|Features)/',
+              caseSensitive: true,
+              message: 'Imports that leave a layer use the @core/, @super/, @shared/ and @features/ aliases.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['jest.setup.js', 'jest.setup-after-env.js', 'jest/**', '**/__tests__/**', '**/__mocks__/**'],

@@ -1,6 +1,6 @@
-import { Utils } from '../../Core/Utils/utils';
-import { DependencyRegistry } from '../../Super/dependency_registry';
-import { GetControllerInterface } from '../../Super/get_controller_interface';
+import { Utils } from '@core/Utils/utils';
+import { DependencyRegistry } from '@super/dependency_registry';
+import { GetControllerInterface } from '@super/get_controller_interface';
 
 /** Behind the notification bell: marks the notifications seen. Its request state is never used. */
 export class ReadNotificationController extends GetControllerInterface {

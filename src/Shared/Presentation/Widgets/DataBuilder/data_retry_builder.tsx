@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type DataState } from '@core/NetworkStructure/Resources/data_state';
+import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
+
 import { DataStatusBuilder } from './data_status_builder';
-import { type DataState } from '../../../../Core/NetworkStructure/Resources/data_state';
-import { ErrorType } from '../../../../Core/NetworkStructure/Resources/error_type';
 import { ButtonRedirection } from '../GeneralWidgets/Buttons/Basic/button_redirection';
 
 interface DataRetryBuilderProps<T> {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useIsRtl } from '../../../../Core/Services/Lang/tr';
+import { useIsRtl } from '@core/Services/Lang/tr';
+
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 
 interface ForwardArrowProps {

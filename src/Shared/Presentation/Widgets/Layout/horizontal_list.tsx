@@ -2,8 +2,9 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useIsRtl } from '@core/Services/Lang/tr';
+
 import { HorizontalGap } from './list_gaps';
-import { useIsRtl } from '../../../../Core/Services/Lang/tr';
 
 interface HorizontalListProps<T> {
   items: readonly T[];

@@ -1,9 +1,9 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { useScale } from '../../../../Core/Styles/app_scale';
-import { argb } from '../../../../Core/Styles/color_utils';
-import { BRAND_COLOR } from '../../../../Core/Styles/light_color';
+import { useScale } from '@core/Styles/app_scale';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
 
 /** The pull-to-refresh indicator of the kit, for any scroller: it stays until the refresh has finished. */
 export function useAdaptiveRefresh(onRefresh: () => Promise<void>): ReactElement<RefreshControlProps> {

@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { useIsRtl } from '../../../../Core/Services/Lang/tr';
+import { useIsRtl } from '@core/Services/Lang/tr';
 
 const ltr: ViewStyle = { direction: 'ltr' };
 const mirrored: ViewStyle = { direction: 'ltr', transform: [{ scaleX: -1 }] };

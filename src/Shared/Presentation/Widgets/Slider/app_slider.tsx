@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../Core/Styles/color_utils';
+import { argb } from '@core/Styles/color_utils';
 
 export interface AppSliderProps {
   value: number;

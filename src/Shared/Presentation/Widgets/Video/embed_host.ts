@@ -1,4 +1,4 @@
-import { AppSettings } from '../../../../Core/Constants/app_settings';
+import { AppSettings } from '@core/Constants/app_settings';
 
 function origin(address: string): string | undefined {
   try {

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
+import { OrientationService } from '@core/Services/Orientation/orientation_service';
+
 import { type YoutubePlayerAdapter } from './youtube_player_adapter';
-import { OrientationService } from '../../../../Core/Services/Orientation/orientation_service';
 
 type Listener = () => void;
 

@@ -1,4 +1,4 @@
-import { KeepAwakeService } from '../../../../Core/Services/KeepAwake/keep_awake_service';
+import { KeepAwakeService } from '@core/Services/KeepAwake/keep_awake_service';
 
 /** What a drawn player surface (the web player, the native web view) can be asked to do. */
 export interface PlayerSurfaceHandle {

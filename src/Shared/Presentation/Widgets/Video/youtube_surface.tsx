@@ -2,10 +2,11 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
+import { AppSettings } from '@core/Constants/app_settings';
+
 import { isEmbedAddress } from './embed_host';
 import { type PlayerSurfaceHandle } from './youtube_player_adapter';
 import { surfaceStateOf, type YoutubeSurfaceProps } from './youtube_surface_props';
-import { AppSettings } from '../../../../Core/Constants/app_settings';
 
 const webViewProps = {
   // Taps on the host's links must not take the player page anywhere else.

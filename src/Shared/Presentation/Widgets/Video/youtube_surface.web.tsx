@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppSettings } from '@core/Constants/app_settings';
+
 import { type PlayerSurfaceHandle } from './youtube_player_adapter';
 import { surfaceStateOf, type YoutubeSurfaceProps } from './youtube_surface_props';
-import { AppSettings } from '../../../../Core/Constants/app_settings';
 
 interface HostPlayer {
   playVideo(): void;
