@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import type { AppLecturer } from '@features/Owner';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+import { useMirroredList } from '@shared/Presentation/Widgets/Layout/use_mirrored_list';
 
 import { CardLecturer } from './card_lecturer';
 
@@ -22,7 +23,9 @@ const renderRow: ListRenderItem<AppLecturer> = ({ item }) => (
 /** All the lecturers as full-width cards 16 apart, or as a two-column grid 8 apart. */
 export function LecturersView({ lecturers, isList }: { lecturers: readonly AppLecturer[]; isList: boolean }) {
   const s = useScale();
+  const { list, cell } = useMirroredList();
   const renderCell: ListRenderItem<AppLecturer> = ({ item, index }) => (
+    // In the grid's own left-to-right frame: each card keeps to the outer edge of its column.
     <View
       style={{
         height: s.w(164) / 0.73,
@@ -31,7 +34,7 @@ export function LecturersView({ lecturers, isList }: { lecturers: readonly AppLe
       }}
     >
       <AnimatedWrapper>
-        <View style={{ height: s.w(164) / 0.73 }}>
+        <View style={[{ height: s.w(164) / 0.73 }, cell]}>
           <CardLecturer lecturer={item} width={164} />
         </View>
       </AnimatedWrapper>
@@ -49,15 +52,16 @@ export function LecturersView({ lecturers, isList }: { lecturers: readonly AppLe
       showsVerticalScrollIndicator={false}
     />
   ) : (
-    <FlashList
-      key="grid"
-      testID="all-lecturers-grid"
-      data={lecturers}
-      numColumns={2}
-      renderItem={renderCell}
-      keyExtractor={keyOf}
-      bounces
-      showsVerticalScrollIndicator={false}
-    />
+    <View key="grid" style={[{ flex: 1 }, list]}>
+      <FlashList
+        testID="all-lecturers-grid"
+        data={lecturers}
+        numColumns={2}
+        renderItem={renderCell}
+        keyExtractor={keyOf}
+        bounces
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -194,10 +195,13 @@ export function TextFieldDefault({
   );
 }
 
+// The field's border already shows the focus; the browser's own outline would draw a second box inside it.
+const noWebOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object;
+
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
+  input: { flex: 1, ...noWebOutline },
   // The platform's helper-line metrics, not design units.
   error: { marginTop: 8, marginHorizontal: 12, alignSelf: 'flex-start' },
 });
