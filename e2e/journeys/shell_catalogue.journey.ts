@@ -90,7 +90,8 @@ for (const { name, code } of LANGUAGES) {
     const { page, standIn } = j;
     await openShell(j, code, { student: arabicStudent() });
     await page.getByTestId('card-home-subject-2').click();
-    await page.getByTestId('card-course-102').last().waitFor();
+    // Home lists the same course: look for it on the subject's page.
+    await page.getByTestId('page-SubjectCoursesPage').getByTestId('card-course-102').waitFor();
     const sent = standIn.control.requests('fetch_courses_by_subject_id').map((request) => request.parts);
     assert.deepEqual(sent, [[{ kind: 'field', name: 'subject_id', value: '2' }]]);
     await page.waitForTimeout(900);

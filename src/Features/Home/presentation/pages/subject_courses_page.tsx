@@ -22,7 +22,7 @@ export function SubjectCoursesPage({ route }: ScreenProps<'SubjectCoursesPage'>)
     <CustomScaffold
       appBar={<AppBars.colored title="all_courses" />}
       body={
-        <View style={{ flex: 1, padding: s.r(16) }}>
+        <View testID="page-SubjectCoursesPage" style={{ flex: 1, padding: s.r(16) }}>
           <DataStatusBuilder
             state={controller.state}
             success={(courses) =>
