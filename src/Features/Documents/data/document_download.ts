@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { RequestWatchdog } from '@core/NetworkStructure/Http/request_watchdog';
+
 export const STALL_MS = 20_000;
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
@@ -14,19 +16,13 @@ function looksLikePdf(bytes: Uint8Array): boolean {
  * 200 whose body starts as a PDF, and when no bytes arrive for `stallMs`.
  */
 export async function downloadDocument(url: string, stallMs: number = STALL_MS): Promise<Uint8Array> {
-  const abort = new AbortController();
-  let stall: ReturnType<typeof setTimeout> | undefined;
-  const watch = () => {
-    clearTimeout(stall);
-    stall = setTimeout(() => abort.abort(), stallMs);
-  };
-  watch();
+  const watchdog = new RequestWatchdog(stallMs);
   try {
     const answer = await axios.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
-      signal: abort.signal,
+      signal: watchdog.signal,
       validateStatus: () => true,
-      onDownloadProgress: watch,
+      onDownloadProgress: watchdog.onDownload,
       maxRedirects: 5,
     });
     if (answer.status !== 200) throw new DocumentDownloadError(`status ${answer.status}`);
@@ -34,6 +30,6 @@ export async function downloadDocument(url: string, stallMs: number = STALL_MS):
     if (!looksLikePdf(bytes)) throw new DocumentDownloadError('not a PDF');
     return bytes;
   } finally {
-    clearTimeout(stall);
+    watchdog.stop();
   }
 }
