@@ -6,7 +6,7 @@ import type { GetControllerInterface } from '@super/get_controller_interface';
 /** Goes back while the top route is the next one named, so a page the student opened since stays. */
 export function popRoutes(...names: AppRouteName[]): void {
   for (const name of names) {
-    if (Snap.navigatorKey.getCurrentRoute()?.name !== name) return;
+    if (!Snap.isOnTop(name)) return;
     Snap.back();
   }
 }
