@@ -1,5 +1,9 @@
 require('react-native-reanimated').setUpTests();
 
+// Pages load when first shown, and the first load of a page's modules in a busy run can pass one second.
+// Only its settings module: loading the library itself here would load the renderer before a test's own hooks.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
 // Every test starts from an empty store, an empty registry and no ports filled, whatever the one before it left.
 const { AppStorage } = require('./src/Core/Services/Storage/app_storage');
 const { DependencyRegistry } = require('./src/Super/dependency_registry');

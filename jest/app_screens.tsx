@@ -21,9 +21,9 @@ export function realSleep(ms: number): Promise<void> {
   return new Promise((done) => realTimers.setTimeout(done, ms));
 }
 
-/** Lets requests and renders run until `check` holds (or two seconds pass). */
+/** Lets requests and renders run until `check` holds (or five seconds pass: pages load when first shown). */
 export async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
+  for (let i = 0; i < 500 && !check(); i += 1) {
     await act(async () => {
       await realSleep(10);
     });
