@@ -6,7 +6,7 @@ import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { courseAccessChanged } from './join_course_controller';
+import { CoursePageUpdates } from './course_page_updates';
 import type { CourseE } from '../../domain/entities/course';
 import { BuyCourseParams } from '../../domain/params/buy_course_params';
 import { BuyCourseUseCase } from '../../domain/use_cases/buy_course_use_case';
@@ -102,7 +102,7 @@ export class BuyCourseController extends GetControllerInterface<CourseE> {
     const state = await BuyCourseUseCase.instance.call(params);
     this.emit(state);
     if (state.kind === 'success') {
-      courseAccessChanged(state.data);
+      CoursePageUpdates.apply(state.data);
       ClientSnacks.successMessage(state.message || 'Course joined successfully');
       return true;
     }

@@ -11,11 +11,6 @@ import type { CourseE } from '../../domain/entities/course';
 import type { CourseIdParams } from '../../domain/params/course_id_params';
 import { JoinCourseUseCase } from '../../domain/use_cases/join_course_use_case';
 
-/** After a join or a purchase: the open pages of that course (course or lesson) follow the answered course. */
-export function courseAccessChanged(course: CourseE): void {
-  CoursePageUpdates.apply(course);
-}
-
 /** A join request: the student pays at the owner's place afterwards. */
 export class JoinCourseController extends GetControllerInterface<CourseE> {
   constructor(readonly params: CourseIdParams) {
@@ -33,7 +28,8 @@ export class JoinCourseController extends GetControllerInterface<CourseE> {
     const state = await JoinCourseUseCase.instance.call(this.params);
     this.emit(state);
     if (state.kind === 'success') {
-      courseAccessChanged(state.data);
+      // The open pages of that course (course or lesson) follow the answered course.
+      CoursePageUpdates.apply(state.data);
       AppDialogs.showDialog(
         createElement(DialogSuccess, { title: 'payment_success', message: 'join_success_subtitle' }),
       );
