@@ -12,9 +12,12 @@ export const getToken = jest.fn(async () => {
   if (token instanceof Error) throw token;
   return token;
 });
+let issued = 0;
 export const deleteToken = jest.fn(async () => {
   if (token instanceof Error) throw token;
-  token = '';
+  // As on the platform, the next look-up issues a new token; the deleted one is gone for good.
+  issued += 1;
+  token = `test-device-token-${issued}`;
 });
 export const onMessage = jest.fn((_: unknown, listener: Listener) => {
   foreground.push(listener);
@@ -43,6 +46,7 @@ export function __setToken(value: string | Error): void {
 export function __reset(): void {
   for (const fn of [getMessaging, getToken, deleteToken, onMessage, setBackgroundMessageHandler]) fn.mockClear();
   token = 'test-device-token';
+  issued = 0;
   foreground = [];
   background = undefined;
 }

@@ -29,9 +29,14 @@ export class UserCache {
     return UserCache.single;
   }
 
+  /** Whether a record is stored, readable or not. */
+  get hasRecord(): boolean {
+    return UserCache.records.has(StorageKeys.user);
+  }
+
   /** The stored user; none before anyone signed in, the guest user when the record cannot be read. */
   get data(): User | undefined {
-    if (!UserCache.records.has(StorageKeys.user)) return undefined;
+    if (!this.hasRecord) return undefined;
     return this.readableRecord ?? guestUser();
   }
 

@@ -6,10 +6,10 @@ import { UserCache } from '../Caches/user_cache';
 /** The transport's view of the signed-in user: the token of the user in memory, and the sign-out. */
 export const userSession: AuthSession = {
   token: () => UserController.get.user?.apiToken ?? '',
-  // The user in memory goes too: the headers read its token.
+  // The user in memory goes too (the headers read its token), and the device's push token.
   signOut: async () => {
     try {
-      await UserController.get.eraseUser();
+      await UserController.get.endSession();
     } finally {
       await UserCache.instance.logoutUser();
     }

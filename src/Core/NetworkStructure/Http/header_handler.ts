@@ -1,4 +1,4 @@
-import { AuthBridge } from './auth_bridge';
+import { AuthBridge, type Signing } from './auth_bridge';
 import { AppSettings } from '../../Constants/app_settings';
 import { Utils } from '../../Utils/utils';
 
@@ -11,15 +11,15 @@ export class HeaderHandler {
     return HeaderHandler.single;
   }
 
-  setHeaders(auth: boolean): Record<string, string> {
+  setHeaders(auth: Signing): Record<string, string> {
     const headers: Record<string, string> = {
       'Accept-Language': Utils.cachedLocale.languageCode,
       android_version: '1',
       ios_version: '1',
       'api-key': AppSettings.apiKey,
     };
-    if (auth) {
-      const token = AuthBridge.token();
+    if (auth !== false) {
+      const token = AuthBridge.sessionOf(auth);
       if (token !== '') headers.Authorization = `Bearer ${token}`;
     }
     return headers;

@@ -1,3 +1,4 @@
+import { AuthBridge, type Signing } from './auth_bridge';
 import { HeaderHandler } from './header_handler';
 import { type HttpAnswer } from './http_answer';
 import { type HttpClient, isTransportError, sendRequest } from './http_client';
@@ -5,7 +6,7 @@ import { HttpResponseHandler } from './http_response_handler';
 import { wasRedirected } from './transport_options';
 
 export interface GetMethod {
-  get(auth: boolean, url: string): Promise<HttpAnswer | undefined>;
+  get(auth: Signing, url: string): Promise<HttpAnswer | undefined>;
 }
 
 /** GET: no parameters, every status is an answer, no redirect is followed. */
@@ -20,8 +21,9 @@ export class HttpGet implements GetMethod {
     return HttpGet.single;
   }
 
-  async get(auth: boolean, url: string): Promise<HttpAnswer | undefined> {
+  async get(auth: Signing, url: string): Promise<HttpAnswer | undefined> {
     if (this.client === undefined) return undefined;
+    const session = AuthBridge.sessionOf(auth);
     let response;
     try {
       response = await sendRequest(this.client, {
@@ -31,10 +33,10 @@ export class HttpGet implements GetMethod {
         validateStatus: () => true,
       });
     } catch (error) {
-      if (isTransportError(error)) return this.responseHandler.handleResponse({ error });
+      if (isTransportError(error)) return this.responseHandler.handleResponse({ error, session });
       throw error;
     }
     const answer = wasRedirected(response, url) ? { ...response, status: 302 } : response;
-    return this.responseHandler.handleResponse({ response: answer });
+    return this.responseHandler.handleResponse({ response: answer, session });
   }
 }

@@ -1,3 +1,4 @@
+import { AuthBridge, type Signing } from './auth_bridge';
 import { HeaderHandler } from './header_handler';
 import { type HttpAnswer } from './http_answer';
 import { type HttpClient, isTransportError, sendRequest } from './http_client';
@@ -9,7 +10,7 @@ import { wasRedirected } from './transport_options';
 import { type ParamsMap } from '../Params/params';
 
 export interface PostMethod {
-  post(auth: boolean, params: ParamsMap, showLoadingDialog: boolean, url: string): Promise<HttpAnswer | undefined>;
+  post(auth: Signing, params: ParamsMap, showLoadingDialog: boolean, url: string): Promise<HttpAnswer | undefined>;
 }
 
 const acceptedStatuses = new Set([200, 400, 401, 403, 500]);
@@ -28,12 +29,13 @@ export class HttpPost implements PostMethod {
   }
 
   async post(
-    auth: boolean,
+    auth: Signing,
     params: ParamsMap,
     showLoadingDialog: boolean,
     url: string,
   ): Promise<HttpAnswer | undefined> {
     if (this.client === undefined) return undefined;
+    const session = AuthBridge.sessionOf(auth);
     this.networkUtils.showDialog(showLoadingDialog);
     let response;
     try {
@@ -47,11 +49,11 @@ export class HttpPost implements PostMethod {
       });
     } catch (error) {
       this.networkUtils.closeDialog(showLoadingDialog);
-      if (isTransportError(error)) return this.responseHandler.handleResponse({ error });
+      if (isTransportError(error)) return this.responseHandler.handleResponse({ error, session });
       throw error;
     }
     this.networkUtils.closeDialog(showLoadingDialog);
     if (wasRedirected(response, url)) StatusHandler.instance.handleStatusCode(302);
-    return this.responseHandler.handleResponse({ response });
+    return this.responseHandler.handleResponse({ response, session });
   }
 }

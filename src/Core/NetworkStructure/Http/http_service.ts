@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { type Signing } from './auth_bridge';
 import { type HttpAnswer } from './http_answer';
 import { type HttpClient } from './http_client';
 import { HttpGet } from './http_get';
@@ -37,11 +38,11 @@ export class HttpService {
     this.httpPost.client = client;
   }
 
-  get(auth: boolean, url: string): Promise<HttpAnswer | undefined> {
+  get(auth: Signing, url: string): Promise<HttpAnswer | undefined> {
     return this.httpGet.get(auth, url);
   }
 
-  post(auth: boolean, params: ParamsMap, showLoadingDialog: boolean, url: string): Promise<HttpAnswer | undefined> {
+  post(auth: Signing, params: ParamsMap, showLoadingDialog: boolean, url: string): Promise<HttpAnswer | undefined> {
     return this.httpPost.post(auth, params, showLoadingDialog, url);
   }
 }

@@ -10,8 +10,12 @@ export class UnAuthHandler {
     return UnAuthHandler.single;
   }
 
-  /** Always ends on the login page, signed out, whatever the store does on the way. */
-  async handleUnAuth(): Promise<void> {
+  /**
+   * Always ends on the login page, signed out, whatever the store does on the way. `session` is the token the
+   * refused request was sent for: a session that has ended since (a student signed in after it) is left alone.
+   */
+  async handleUnAuth(session: string): Promise<void> {
+    if (session !== AuthBridge.token()) return;
     try {
       await AuthBridge.signOut();
     } catch {

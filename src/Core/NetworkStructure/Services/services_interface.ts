@@ -1,13 +1,14 @@
 import { Failure } from '../Errors/failure';
 import { UnKnownException } from '../Errors/failures';
 import { type ApiPath, apiUrl } from '../Http/api_names';
+import { type Signing } from '../Http/auth_bridge';
 import { type HttpAnswer } from '../Http/http_answer';
 import { HttpService } from '../Http/http_service';
 import { type Params } from '../Params/params';
 import { type HttpMethod } from '../Resources/http_method';
 
 export interface CallOptions {
-  auth?: boolean;
+  auth?: Signing;
   params?: Params;
   showLoadingDialog?: boolean;
 }

@@ -19,6 +19,8 @@ let shared: FCMService | undefined;
 export class FCMService {
   private messagingInstance: Messaging | undefined;
   private stopListening: (() => void) | undefined;
+  /** The last deletion; a token is asked for only after it, so a new sign-in never sends the token going away. */
+  private deletion: Promise<void> = Promise.resolve();
 
   constructor(private readonly notifications: LocalNotificationService = LocalNotificationService.instance) {}
 
@@ -56,16 +58,13 @@ export class FCMService {
   /** This device's push token, or the empty text when the platform gives none. */
   get deviceToken(): Promise<string> {
     // Reaching the platform can itself throw (no push config): that too gives the empty text.
-    return Promise.resolve()
-      .then(() => getToken(this.messaging))
-      .catch(() => '');
+    return this.deletion.then(() => getToken(this.messaging)).catch(() => '');
   }
 
   /** Stops pushes to this device; a platform that refuses leaves nothing to undo. */
   deleteDeviceToken(): Promise<void> {
-    return Promise.resolve()
-      .then(() => deleteToken(this.messaging))
-      .catch(() => {});
+    this.deletion = this.deletion.then(() => deleteToken(this.messaging)).catch(() => {});
+    return this.deletion;
   }
 
   private async onForegroundMessage(remote: RemoteMessage): Promise<void> {

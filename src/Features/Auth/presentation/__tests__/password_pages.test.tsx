@@ -8,6 +8,7 @@ import { DependencyRegistry } from '@super/dependency_registry';
 
 import { type StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { apiStandIn } from '../../../../../jest/api_stand_in';
+import { fillProfile } from '../../../../../jest/profile_form';
 import { mountRoot, navigate, routeNames, signIn, storedSession } from '../../../../../jest/snap_root_harness';
 
 const standIn = apiStandIn({ timeoutMs: 2000 });
@@ -72,17 +73,7 @@ describe('the forgotten-password screen', () => {
     type('field-phone', '01011111111');
     fireEvent.press(screen.getByTestId('send-code'));
     await waitFor(() => expect(routeNames()).toEqual(['CompleteDataPage']));
-    await screen.findByTestId('education-tiers');
-    for (const [tier, id] of [
-      ['stage', 9],
-      ['year', 4],
-    ] as const) {
-      fireEvent.press(screen.getByTestId(`tier-${tier}-tap`));
-      fireEvent.press(await screen.findByTestId(`choice-row-${id}`));
-      await waitFor(() => expect(Snap.isBottomSheetOpen()).toBe(false));
-    }
-    fireEvent.press(screen.getByTestId('falling-subjects-no'));
-    fireEvent.press(screen.getByText('ابدأ الآن'));
+    await fillProfile('ابدأ الآن');
     await waitFor(() => expect(standIn.current.control.requests('set_user_info')).toHaveLength(1));
     expect(standIn.current.control.requests('set_user_info')[0].headers).not.toHaveProperty('authorization');
     expect(storedSession().login).toBeUndefined();

@@ -25,8 +25,10 @@ async function tick(ms: number): Promise<void> {
 
 /** The code page for PHONE, after a login or a registration that stored `record`. */
 async function openCode(after: AfterVerification, record: Record<string, unknown> = {}): Promise<void> {
-  await UserController.get.updateUser(User.fromJson({ id: 104, phone: PHONE, is_verified: 0, ...record }));
   await renderAt('LoginPage');
+  // Stored by the login or registration on its way to the code page, as the page is left.
+  await until(() => screen.queryByTestId('login-button') !== null);
+  await UserController.get.updateUser(User.fromJson({ id: 104, phone: PHONE, is_verified: 0, ...record }));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => Snap.reset('VerificationPage', { phone: PHONE, after }));
   // The page loads when first shown.

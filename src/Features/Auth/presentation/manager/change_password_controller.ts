@@ -2,6 +2,7 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
+import { messageOr } from '@core/Utils/server_message';
 import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { UserController } from '@shared/Managers/user_controller';
@@ -52,15 +53,17 @@ export class ChangePasswordController extends GetControllerInterface<boolean> {
   private async send(): Promise<void> {
     this.state = DataState.loading();
     const params = new ChangePasswordParams(this.currentPasswordText.text, this.newPasswordText.text);
+    const session = UserController.get.sessionToken;
     const state = await new ChangePasswordUseCase().call(params);
     this.state = state;
     if (state.kind === 'success' && state.data === true) {
-      await UserController.get.eraseUser();
+      // Only the session that changed its password ends; one that started since is left as it is.
+      if ((await UserController.get.endSession(session)) === undefined) return;
       Snap.reset('LoginPage');
       ClientSnacks.passwordChangedsuccess();
       return;
     }
     const message = state.kind === 'failed' ? state.error.message : '';
-    AppSnacks.showSnack(message || SOMETHING_WRONG, { state: UtilState.error });
+    AppSnacks.showSnack(messageOr(message, SOMETHING_WRONG), { state: UtilState.error });
   }
 }

@@ -4,6 +4,7 @@ import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
+import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
@@ -37,9 +38,11 @@ export class SendVerificationCodeController extends GetControllerInterface<User>
     this.emit(DataState.loading());
     const params = new SendVerificationCodeParams(phone, DeviceInfoService.instance.getDeviceId());
     const state = await new SendVerificationCodeUseCase().call(params);
-    // Nothing of the answer is stored: the profile screen is reached signed out.
-    if (state.kind === 'success') Snap.reset('CompleteDataPage', { isEdit: false });
-    else ClientSnacks.requestError(state.error.message || undefined);
+    // Nothing of the answer is stored: the profile screen is reached signed out, its save signed by nobody.
+    if (state.kind === 'success') {
+      await UserController.get.dropUnfinishedSignIn();
+      Snap.reset('CompleteDataPage', { isEdit: false });
+    } else ClientSnacks.requestError(state.error.message);
     this.emit(state);
   }
 }

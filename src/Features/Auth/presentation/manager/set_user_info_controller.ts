@@ -4,7 +4,6 @@ import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { LogOutController } from '@features/Statics';
 import { UserCache } from '@shared/Caches/user_cache';
 import { UserController } from '@shared/Managers/user_controller';
-import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { type SetUserInfoParams } from '../../data/core/params/set_user_info_params';
@@ -13,13 +12,18 @@ import { SetUserInfoUseCase } from '../../domain/use_cases/set_user_info_use_cas
 
 /** Stores the education profile: a new one signs in, an edited one signs out. */
 export class SetUserInfoController extends GetControllerInterface<User> {
-  private readonly logOutController = DependencyRegistry.put(LogOutController, new LogOutController());
+  // This page's own sign-out, registered nowhere: it goes with the page.
+  private readonly logOutController = new LogOutController();
 
   async setUserInfo(isEdit: boolean, params: SetUserInfoParams): Promise<void> {
     if (this.state.kind === 'loading') return;
     this.state = DataState.loading();
+    const users = UserController.get;
+    const session = users.sessionToken;
     const state = await new SetUserInfoUseCase().call(params);
     this.state = state;
+    // The session the profile was sent for has ended (signed out, or another student came): nothing to store.
+    if (users.sessionToken !== session) return;
     if (state.kind === 'failed') {
       AppSnacks.showSnack(state.error.message);
       return;

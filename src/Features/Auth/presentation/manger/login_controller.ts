@@ -47,6 +47,8 @@ export class LoginController extends GetControllerInterface<User> {
     this.passwordController.dispose();
   }
 
+  readonly isSigningIn = (): boolean => this.isSending;
+
   readonly checkButtonState = (): void => {
     this.isButtonDisabled = this.phoneController.text === '' || this.passwordController.text === '';
     this.update();

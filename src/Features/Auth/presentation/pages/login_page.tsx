@@ -16,6 +16,7 @@ import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
 import { LoginController } from '../manger/login_controller';
+import { useUnfinishedSignInDrop } from '../manger/use_unfinished_sign_in_drop';
 import { AuthHeader } from '../widgets/auth_header';
 import { FooterLogin } from '../widgets/footer_login';
 
@@ -23,6 +24,7 @@ import { FooterLogin } from '../widgets/footer_login';
 export function LoginPage() {
   const s = useScale();
   const controller = useController(usePageController(LoginController, () => new LoginController()));
+  useUnfinishedSignInDrop(controller.isSigningIn);
   return (
     <View testID="first-screen-LoginPage" style={styles.page}>
       <CustomScaffold

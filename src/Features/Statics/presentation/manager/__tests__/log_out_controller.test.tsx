@@ -23,21 +23,20 @@ beforeEach(async () => {
 });
 
 describe('log out', () => {
-  it('opens the login page and drops the flag before the answer, then erases the record and the push token', async () => {
+  it('erases the session and opens the login page before the answer, and signs the request with the old token', async () => {
     standIn.current.control.enqueue('logout', { delayMs: 300 });
     const controller = new LogOutController();
     let done = false;
     void controller.logOut().then(() => (done = true));
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
-    // The request still needs the token, so the record stays until the answer.
     expect(done).toBe(false);
-    expect(storedSession()).toEqual({ user: expect.objectContaining({ api_token: 'token-of-7' }), login: undefined });
+    expect(storedSession()).toEqual({ user: undefined, login: undefined });
+    expect(UserController.get.user).toBeUndefined();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(done).toBe(true));
     const [request] = standIn.current.control.requests('logout');
     expect(request).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer token-of-7' } });
     expect(storedSession()).toEqual({ user: undefined, login: undefined });
-    expect(UserController.get.user).toBeUndefined();
-    expect(deleteToken).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, StandInAnswer]>([
