@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { useScale } from '@core/Styles/app_scale';
+import { isWebAddress } from '@core/Utils/web_address';
 import { AppStatusController } from '@features/AppStatus';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -56,7 +57,7 @@ export function CourseDetailsPage({ route }: ScreenProps<'CourseDetailsPage'>) {
     const loaded = details.course;
     return (
       <DetailsSheetPage
-        media={loaded.intro !== '' ? <VideoWidget url={loaded.intro} /> : <CoursePicture image={loaded.image} />}
+        media={isWebAddress(loaded.intro) ? <VideoWidget url={loaded.intro} /> : <CoursePicture image={loaded.image} />}
         footer={loaded.isPaid ? <PaidFooter details={details} /> : undefined}
       >
         <CourseDetailsHeader course={loaded} />

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
+import { isWebAddress } from '@core/Utils/web_address';
 
 import { useVideoState } from './use_video_state';
 import { VideoProgressBar } from './video_progress_bar';
@@ -10,10 +11,13 @@ import { CustomText } from '../GeneralWidgets/Text/custom_text';
 import { SvgIcon } from '../Layout/Icons/svg_icon';
 import { AppLoader } from '../Loading/app_loader';
 
-/** An intro video from a plain address: never starts by itself, never loops; a tap plays or pauses. */
+/**
+ * An intro video from a plain address: never starts by itself, never loops; a tap plays or pauses. The player is
+ * given only an http(s) address; callers show something else for any other.
+ */
 export const VideoWidget = memo(function VideoWidget({ url }: { url: string }) {
   const s = useScale();
-  const player = useVideoPlayer(url, (made) => {
+  const player = useVideoPlayer(isWebAddress(url) ? url : null, (made) => {
     made.loop = false;
     made.staysActiveInBackground = false;
     made.audioMixingMode = 'mixWithOthers';

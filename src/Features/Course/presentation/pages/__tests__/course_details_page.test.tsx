@@ -162,6 +162,20 @@ describe('the live lectures', () => {
   });
 });
 
+describe('the intro', () => {
+  it.each([
+    ['file:///sdcard/intro.mp4', false],
+    ['intent://play#Intent;end', false],
+    ['../media/course_intro.webm', false],
+    ['http://127.0.0.1/media/course_intro.webm', true],
+  ])('%p is played: %p, else the picture shows', async (intro, played) => {
+    await openPage({ intro, image: 'http://127.0.0.1/media/course.png' });
+    await waitFor(() => expect(DependencyRegistry.find(FetchCourseDetailsController).state.kind).toBe('success'));
+    expect(screen.queryByTestId('video-widget') !== null).toBe(played);
+    expect(players.some((player) => player.source === intro)).toBe(played);
+  });
+});
+
 describe('server HTML', () => {
   it('draws the fixture description without its script, handler or javascript: link', async () => {
     const fixture = fixtureBody(defaultFixturesDir, 'fetch_course_details') as { by_course_id: Record<string, Json> };

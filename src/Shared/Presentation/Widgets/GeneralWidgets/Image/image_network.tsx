@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
+import { isWebAddress } from '@core/Utils/web_address';
 
 import { LOGO_PATH } from './app_assets';
 import { ImageAsset } from './image_asset';
@@ -18,12 +19,12 @@ interface ImageNetworkProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-/** A server image from the disk cache: a loader while it loads, the logo when it cannot. */
+/** A server image from the disk cache: a loader while it loads, the logo when it cannot or is no web address. */
 export function ImageNetwork({ url, options, hasDropShadow = false }: ImageNetworkProps) {
   const s = useScale();
   const window = useWindowDimensions();
-  // An empty address never loads, and may never report an error either.
-  const [phase, setPhase] = useState<Phase>(url.trim() === '' ? 'failed' : 'loading');
+  // Only http(s) is fetched; anything else (an empty address among them) never loads and may never report an error.
+  const [phase, setPhase] = useState<Phase>(isWebAddress(url) ? 'loading' : 'failed');
   const [natural, setNatural] = useState<ImageBox>();
   const box = imageBoxStyle(options, s);
   const sized = box.width !== undefined || box.height !== undefined;
