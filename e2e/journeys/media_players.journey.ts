@@ -4,13 +4,14 @@ import { type Page } from 'playwright-core';
 
 import { fieldOf } from '../../devserver/behaviours/behaviour';
 import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
+import { openedDocument, refusedDocument } from '../support/document_tab';
 import { type Journey, journey } from '../support/journey';
 import { LANGUAGES, openShell } from '../support/open_shell';
 
 const VIDEO_LINK = 'https://www.youtube.com/watch?v=Xa3bC9dEf01';
 
-/** The fixture's lesson, joined, with one session of each player. */
-function joinedLesson(): unknown {
+/** The fixture's lesson, joined, with these sessions. */
+function lessonWith(sessions: Record<string, unknown>[]): unknown {
   const fixture = fixtureBody(defaultFixturesDir, 'fetch_lesson_sessions') as { data: Record<string, unknown> };
   const session = (fields: Record<string, unknown>) => ({ watch_allow: true, phone_color: '#C62828', ...fields });
   return {
@@ -19,14 +20,19 @@ function joinedLesson(): unknown {
       ...fixture.data,
       allow_status: 2,
       is_subscribed: true,
-      sessions: [
-        session({ id: 901, title: 'الحصة الأولى: شرح الدرس', type: 1, link: VIDEO_LINK, player: 0, is_fixed: 1 }),
-        session({ id: 902, title: 'الحصة الثانية: حل التمارين', type: 1, link: VIDEO_LINK, player: 1 }),
-        session({ id: 904, title: 'ملخص الدرس', type: 2, link: '/media/lesson_notes.pdf' }),
-        session({ id: 905, title: 'تسجيل صوتي: أهم الملاحظات', type: 3, link: '/media/lesson_audio.ogg' }),
-      ].map((s) => ({ show_video_code: 1, code_duration: 2, ...s })),
+      sessions: sessions.map((s) => ({ show_video_code: 1, code_duration: 2, ...session(s) })),
     },
   };
+}
+
+/** The fixture's lesson, joined, with one session of each player. */
+function joinedLesson(): unknown {
+  return lessonWith([
+    { id: 901, title: 'الحصة الأولى: شرح الدرس', type: 1, link: VIDEO_LINK, player: 0, is_fixed: 1 },
+    { id: 902, title: 'الحصة الثانية: حل التمارين', type: 1, link: VIDEO_LINK, player: 1 },
+    { id: 904, title: 'ملخص الدرس', type: 2, link: '/media/lesson_notes.pdf' },
+    { id: 905, title: 'تسجيل صوتي: أهم الملاحظات', type: 3, link: '/media/lesson_audio.ogg' },
+  ]);
 }
 
 async function push(page: Page, name: string, params?: object): Promise<void> {
@@ -146,16 +152,29 @@ for (const { name, code: language } of LANGUAGES) {
 
   journey(`a document session opens its file, in ${name}`, async (j) => {
     await openLesson(j, language);
-    const opened = j.context.waitForEvent('page');
-    await j.page.getByTestId('session-card-904').click();
-    const tab = await opened;
-    await tab.waitForURL(/lesson_notes\.pdf/, { waitUntil: 'commit' }).catch(() => undefined);
-    assert.equal(new URL(tab.url()).pathname, '/media/lesson_notes.pdf');
-    assert.equal(new URL(tab.url()).origin, j.origin);
-    // Closed at once: the browser's own PDF viewer would load its internal pages, which the guard refuses.
-    await tab.close();
+    await openedDocument(j, 'session-card-904', '/media/lesson_notes.pdf');
     await j.page.getByTestId('page-LessonDetailsPage').waitFor();
   });
+
+  journey(
+    `a document link that answers 404 or a web page shows the error bar and opens no tab, in ${name}`,
+    async (j) => {
+      j.standIn.control.override('fetch_lesson_sessions', {
+        body: lessonWith([
+          { id: 906, title: 'ملف محذوف', type: 2, link: '/media/no_such_notes.pdf' },
+          { id: 907, title: 'ملف يحتاج تسجيل الدخول', type: 2, link: `${j.origin}/` },
+        ]),
+      });
+      await openShell(j, language);
+      await push(j.page, 'LessonDetailsPage', { courseId: 201, lessonId: 2011 });
+      await j.page.getByTestId('tab-sessions').waitFor();
+      await refusedDocument(j, 'session-card-906');
+      await j.page.getByTestId('snap-snack').waitFor({ state: 'detached', timeout: 10_000 });
+      await refusedDocument(j, 'session-card-907');
+      await j.page.getByTestId('page-LessonDetailsPage').waitFor();
+    },
+    { allowConsoleErrors: [/status of 404 \(Not Found\)/] },
+  );
 
   journey(`reels advance at the end of each video and return to the first, in ${name}`, async (j) => {
     await openShell(j, language);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
+import { openedDocument } from '../support/document_tab';
 import { journey } from '../support/journey';
 import { LANGUAGES } from '../support/open_shell';
 import { openPushedPage } from '../support/pushed_page';
@@ -152,14 +153,7 @@ for (const { name, code } of LANGUAGES) {
     const { page } = j;
     await openPushedPage(j, code, 'OrdersCoursesPage');
     await openOrder(page, 1, 51);
-    const opened = j.context.waitForEvent('page');
-    await page.getByTestId('attachment-0-document').click();
-    const tab = await opened;
-    await tab.waitForURL(/order_syllabus\.PDF/, { waitUntil: 'commit' }).catch(() => undefined);
-    assert.equal(new URL(tab.url()).pathname, '/media/order_syllabus.PDF');
-    assert.equal(new URL(tab.url()).origin, j.origin);
-    // Closed at once: the browser's own PDF viewer would load its internal pages, which the guard refuses.
-    await tab.close();
+    await openedDocument(j, 'attachment-0-document', '/media/order_syllabus.PDF');
     await page.getByTestId('page-OrderCourseDetailsPage').waitFor();
   });
 }

@@ -9,8 +9,7 @@ export interface DocumentFiles {
   view(name: string): Promise<void>;
 }
 
-/** How this platform shows a document: from stored files, or straight from its address in a browser tab. */
+/** Where this platform keeps the documents it has checked and shows them from. */
 export interface DocumentPlatform {
-  files?: DocumentFiles;
-  openInBrowser?: (url: string) => void;
+  files: DocumentFiles;
 }

@@ -1,6 +1,5 @@
 import { type DocumentPlatform } from '@core/Services/Documents/document_files';
 import { documentPlatform } from '@core/Services/Documents/document_platform';
-import { isWebAddress } from '@core/Utils/web_address';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { type DocumentDownloader, PDFController } from './manager/pdf_controller';
@@ -25,13 +24,9 @@ export class PDFService {
    * document whose opening still runs is ignored.
    */
   openPDF(id: number | string, url: string): void {
-    if (this.platform.openInBrowser) {
-      if (isWebAddress(url)) this.platform.openInBrowser(url);
-      return;
-    }
     const files = this.platform.files;
     const key = String(id);
-    if (!files || this.running.has(key)) return;
+    if (this.running.has(key)) return;
     this.running.add(key);
     const controller = DependencyRegistry.replace(PDFController, new PDFController(id, url, files, this.download));
     void controller.running.finally(() => this.running.delete(key));

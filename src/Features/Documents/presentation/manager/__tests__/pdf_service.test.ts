@@ -1,4 +1,8 @@
+import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
+
 import { type DocumentFiles } from '@core/Services/Documents/document_files';
+import { documentPlatform as webDocuments } from '@core/Services/Documents/document_platform.web';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { DependencyRegistry } from '@super/dependency_registry';
@@ -136,11 +140,40 @@ describe('PDFService.openPDF', () => {
     expect(files.viewed.sort()).toEqual(['1.pdf', '2.pdf']);
   });
 
-  it('opens the address in the browser where the platform shows documents itself', () => {
-    const openInBrowser = jest.fn();
-    const browser = new PDFService({ openInBrowser });
-    browser.openPDF(3, 'http://127.0.0.1:8787/media/lesson_notes.pdf');
-    browser.openPDF(4, 'javascript:alert(1)');
-    expect(openInBrowser.mock.calls).toEqual([['http://127.0.0.1:8787/media/lesson_notes.pdf']]);
+  describe('in the browser', () => {
+    let tabs: string[];
+    beforeEach(() => {
+      tabs = [];
+      const open = (address: string) => void tabs.push(address);
+      Object.assign(globalThis, { window: Object.assign(globalThis.window ?? {}, { open }) });
+      // The browser's own Blob and object addresses, which the native test environment replaces.
+      jest
+        .spyOn(globalThis, 'Blob')
+        .mockImplementation((parts, options) => new NodeBlob(parts as NodeBlob[], options) as unknown as Blob);
+      jest
+        .spyOn(URL, 'createObjectURL')
+        .mockImplementation((blob) => NodeURL.createObjectURL(blob as unknown as NodeBlob));
+      service = new PDFService(webDocuments, (url) => downloadDocument(url, 300));
+    });
+
+    it('checks the download as the device does, then opens its own bytes in a tab', async () => {
+      standIn.current.control.override('notes_31', { rawBody: PDF, contentType: 'application/pdf' });
+      await opened(31, address('notes_31'));
+      expect(tabs).toHaveLength(1);
+      expect(tabs[0]).toMatch(/^blob:/);
+      expect(await resolveObjectURL(tabs[0])?.text()).toBe(PDF);
+      expect(standIn.current.control.requests('notes_31')[0].headers).not.toHaveProperty('api-key');
+    });
+
+    it.each([
+      ['a 404', { status: 404, rawBody: 'missing', contentType: 'text/plain' }],
+      ['an HTML page', { rawBody: '<html>Please sign in</html>', contentType: 'text/html' }],
+    ])('%s shows the error bar and opens no tab', async (_case, answer) => {
+      standIn.current.control.override('notes_32', answer);
+      const controller = await opened(32, address('notes_32'));
+      expect(controller.state.kind).toBe('failed');
+      expect(tabs).toEqual([]);
+      expect(errorBars).toHaveBeenCalledTimes(1);
+    });
   });
 });
