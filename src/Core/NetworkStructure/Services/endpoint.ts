@@ -1,0 +1,18 @@
+import { type ApiPath } from '../Http/api_names';
+import { type Params } from '../Params/params';
+import { type ResponseType } from '../Resources/response_type';
+
+/** Only a POST can run under the blocking loading dialog. */
+type Transport = { method: 'get'; showLoadingDialog?: never } | { method: 'post'; showLoadingDialog?: boolean };
+
+/** One endpoint as a feature declares it; the builders make its service, repository and use case from it. */
+export type Endpoint<T, P extends Params | undefined = undefined> = Transport & {
+  path: ApiPath;
+  /** Sends the session's token. */
+  auth?: boolean;
+  /** The class of the fields it sends; left out for a request without fields. */
+  params?: abstract new (...args: never[]) => P;
+  /** Reads the answer's "data" (the whole body with `ResponseType.withoutData`); a throw makes it dirty data. */
+  read: (json: unknown) => T;
+  responseType?: ResponseType;
+};
