@@ -8,8 +8,8 @@ import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { ChangePasswordUseCase } from '../../data/auth_api';
 import { ChangePasswordParams } from '../../data/core/params/change_password_params';
-import { ChangePasswordUseCase } from '../../domain/use_cases/change_password_use_case';
 
 // Shown in both languages as it stands.
 const SOMETHING_WRONG = 'حدث خطا ما';
@@ -52,7 +52,7 @@ export class ChangePasswordController extends GetControllerInterface<boolean> {
   private async send(): Promise<void> {
     this.state = DataState.loading();
     const params = new ChangePasswordParams(this.currentPasswordText.text, this.newPasswordText.text);
-    const state = await new ChangePasswordUseCase().call(params);
+    const state = await ChangePasswordUseCase.instance.call(params);
     this.state = state;
     if (state.kind === 'success' && state.data === true) {
       await UserController.get.eraseUser();

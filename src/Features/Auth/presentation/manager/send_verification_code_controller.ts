@@ -7,9 +7,9 @@ import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { SendVerificationCodeUseCase } from '../../data/auth_api';
 import { SendVerificationCodeParams } from '../../data/core/params/send_verification_code_params';
 import { type User } from '../../domain/entities/user';
-import { SendVerificationCodeUseCase } from '../../domain/use_cases/send_verification_code_use_case';
 
 /** The forgotten-password code request. */
 export class SendVerificationCodeController extends GetControllerInterface<User> {
@@ -36,7 +36,7 @@ export class SendVerificationCodeController extends GetControllerInterface<User>
   private async send(phone: string): Promise<void> {
     this.emit(DataState.loading());
     const params = new SendVerificationCodeParams(phone, DeviceInfoService.instance.getDeviceId());
-    const state = await new SendVerificationCodeUseCase().call(params);
+    const state = await SendVerificationCodeUseCase.instance.call(params);
     // Nothing of the answer is stored: the profile screen is reached signed out.
     if (state.kind === 'success') Snap.reset('CompleteDataPage', { isEdit: false });
     else ClientSnacks.requestError(state.error.message || undefined);

@@ -7,9 +7,9 @@ import { UserController } from '@shared/Managers/user_controller';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { SetUserInfoUseCase } from '../../data/auth_api';
 import { type SetUserInfoParams } from '../../data/core/params/set_user_info_params';
 import { type User } from '../../domain/entities/user';
-import { SetUserInfoUseCase } from '../../domain/use_cases/set_user_info_use_case';
 
 /** Stores the education profile: a new one signs in, an edited one signs out. */
 export class SetUserInfoController extends GetControllerInterface<User> {
@@ -18,7 +18,7 @@ export class SetUserInfoController extends GetControllerInterface<User> {
   async setUserInfo(isEdit: boolean, params: SetUserInfoParams): Promise<void> {
     if (this.state.kind === 'loading') return;
     this.state = DataState.loading();
-    const state = await new SetUserInfoUseCase().call(params);
+    const state = await SetUserInfoUseCase.instance.call(params);
     this.state = state;
     if (state.kind === 'failed') {
       AppSnacks.showSnack(state.error.message);
