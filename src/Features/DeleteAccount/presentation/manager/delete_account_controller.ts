@@ -6,7 +6,7 @@ import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { DeleteAccountUseCase } from '../../domain/use_cases/delete_account_use_case';
+import { DeleteAccountUseCase } from '../../data/delete_account_api';
 
 /** Deletes the account, and signs out only once the server has done so. */
 export class DeleteAccountController extends GetControllerInterface<boolean> {
@@ -14,7 +14,7 @@ export class DeleteAccountController extends GetControllerInterface<boolean> {
   async deleteAccount(): Promise<DataResult<boolean> | undefined> {
     if (this.state.kind === 'loading') return undefined;
     this.emit(DataState.loading());
-    const state = await new DeleteAccountUseCase().call();
+    const state = await DeleteAccountUseCase.instance.call();
     if (state.kind === 'success') {
       await UserController.get.signOutDevice();
       Snap.reset('LoginPage');
