@@ -6,7 +6,7 @@ import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { LogOutUseCase } from '../../domain/use_cases/log_out_use_case';
+import { LogOutUseCase } from '../../data/statics_api';
 
 /** Ends the sign-in on the device and tells the server. */
 export class LogOutController extends GetControllerInterface<User> {
@@ -16,7 +16,7 @@ export class LogOutController extends GetControllerInterface<User> {
     Snap.reset('LoginPage');
     await UserCache.instance.logoutUser();
     // Signed with the stored token, which goes only once the server has answered (or not).
-    const state = await new LogOutUseCase().call();
+    const state = await LogOutUseCase.instance.call();
     await UserController.get.signOutDevice();
     if (state.kind === 'success' && showSnackBar) ClientSnacks.successMessage(state.message ?? '');
     this.emit(state);
