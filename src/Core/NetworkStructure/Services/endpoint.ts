@@ -1,6 +1,6 @@
 import { type ApiPath } from '../Http/api_names';
 import { type Params } from '../Params/params';
-import { type ResponseType } from '../Resources/response_type';
+import { ResponseType } from '../Resources/response_type';
 
 /** Only a POST can run under the blocking loading dialog. */
 type Transport = { method: 'get'; showLoadingDialog?: never } | { method: 'post'; showLoadingDialog?: boolean };
@@ -16,3 +16,6 @@ export type Endpoint<T, P extends Params | undefined = undefined> = Transport & 
   read: (json: unknown) => T;
   responseType?: ResponseType;
 };
+
+/** For an answer that carries nothing the app uses: a successful envelope is enough, with or without "data". */
+export const envelopeOnly = { responseType: ResponseType.withoutData, read: (): void => undefined };

@@ -1,6 +1,6 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
 import { endpointRepo } from '@core/NetworkStructure/Repository/endpoint_repo';
-import { ResponseType } from '@core/NetworkStructure/Resources/response_type';
+import { envelopeOnly } from '@core/NetworkStructure/Services/endpoint';
 import { endpointService } from '@core/NetworkStructure/Services/endpoint_service';
 import { endpointUseCase } from '@core/NetworkStructure/UseCase/endpoint_use_case';
 
@@ -8,27 +8,25 @@ import { OrderCourseModel } from './models/order_course_model';
 import { BuyPrivateCourseParams } from '../domain/params/buy_private_course_params';
 import { CancelPrivateCourseParams } from '../domain/params/cancel_private_course_params';
 
-/** POST "api/buy_private_courses" as a multipart form, signed in, under the loading dialog; a successful envelope is enough. */
+/** POST "api/buy_private_courses" as a multipart form, signed in, under the loading dialog. */
 export class BuyPrivateCourseService extends endpointService({
   path: ApiNames.buyPrivateCourses,
   method: 'post',
   auth: true,
   showLoadingDialog: true,
   params: BuyPrivateCourseParams,
-  responseType: ResponseType.withoutData,
-  read: () => undefined,
+  ...envelopeOnly,
 }) {}
 export class BuyPrivateCourseRepo extends endpointRepo(BuyPrivateCourseService) {}
 export class BuyPrivateCourseUseCase extends endpointUseCase(BuyPrivateCourseRepo) {}
 
-/** POST "api/cancel_pending_private_courses" as a multipart form, signed in; a successful envelope is enough. */
+/** POST "api/cancel_pending_private_courses" as a multipart form, signed in. */
 export class CancelPrivateCourseService extends endpointService({
   path: ApiNames.cancelPendingPrivateCourses,
   method: 'post',
   auth: true,
   params: CancelPrivateCourseParams,
-  responseType: ResponseType.withoutData,
-  read: () => undefined,
+  ...envelopeOnly,
 }) {}
 export class CancelPrivateCourseRepo extends endpointRepo(CancelPrivateCourseService) {}
 export class CancelPrivateCourseUseCase extends endpointUseCase(CancelPrivateCourseRepo) {}

@@ -1,6 +1,6 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
 import { endpointRepo } from '@core/NetworkStructure/Repository/endpoint_repo';
-import { ResponseType } from '@core/NetworkStructure/Resources/response_type';
+import { envelopeOnly } from '@core/NetworkStructure/Services/endpoint';
 import { endpointService } from '@core/NetworkStructure/Services/endpoint_service';
 import { endpointUseCase } from '@core/NetworkStructure/UseCase/endpoint_use_case';
 
@@ -27,15 +27,14 @@ export class FetchSpecialPackageService extends endpointService({
 export class FetchSpecialPackageRepo extends endpointRepo(FetchSpecialPackageService) {}
 export class FetchSpecialPackageUseCase extends endpointUseCase(FetchSpecialPackageRepo) {}
 
-/** POST "api/subscribe_package", signed in, with the loading dialog; a successful envelope is enough. */
+/** POST "api/subscribe_package", signed in, with the loading dialog. */
 export class SubscribePackageService extends endpointService({
   path: ApiNames.subscribePackage,
   method: 'post',
   auth: true,
   showLoadingDialog: true,
   params: SubscribePackageParams,
-  responseType: ResponseType.withoutData,
-  read: () => undefined,
+  ...envelopeOnly,
 }) {}
 export class SubscribePackageRepo extends endpointRepo(SubscribePackageService) {}
 export class SubscribePackageUseCase extends endpointUseCase(SubscribePackageRepo) {}

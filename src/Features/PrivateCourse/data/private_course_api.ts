@@ -1,6 +1,6 @@
 import { ApiNames } from '@core/NetworkStructure/Http/api_names';
 import { endpointRepo } from '@core/NetworkStructure/Repository/endpoint_repo';
-import { ResponseType } from '@core/NetworkStructure/Resources/response_type';
+import { envelopeOnly } from '@core/NetworkStructure/Services/endpoint';
 import { endpointService } from '@core/NetworkStructure/Services/endpoint_service';
 import { endpointUseCase } from '@core/NetworkStructure/UseCase/endpoint_use_case';
 
@@ -17,15 +17,14 @@ export class FetchPrivateCoursesService extends endpointService({
 export class FetchPrivateCoursesRepo extends endpointRepo(FetchPrivateCoursesService) {}
 export class FetchPrivateCoursesUseCase extends endpointUseCase(FetchPrivateCoursesRepo) {}
 
-/** POST "api/request_course_private" as a multipart form with the pictures, under the loading dialog; a successful envelope is enough. */
+/** POST "api/request_course_private" as a multipart form with the pictures, under the loading dialog. */
 export class RequestCoursePrivateApiService extends endpointService({
   path: ApiNames.requestCoursePrivate,
   method: 'post',
   auth: true,
   showLoadingDialog: true,
   params: RequestCoursePrivateParams,
-  responseType: ResponseType.withoutData,
-  read: () => undefined,
+  ...envelopeOnly,
 }) {}
 export class RequestCoursePrivateRepository extends endpointRepo(RequestCoursePrivateApiService) {}
 export class RequestCoursePrivateUseCase extends endpointUseCase(RequestCoursePrivateRepository) {}
