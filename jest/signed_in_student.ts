@@ -5,9 +5,9 @@ import { UserController } from '../src/Shared/Managers/user_controller';
 import { userSession } from '../src/Shared/Managers/user_session';
 
 /** A fresh store holding a signed-in student, whose token the transport signs requests with. */
-export async function signInStudent(phone = '01001234567'): Promise<void> {
+export async function signInStudent(phone = '01001234567', token = 'tok-7'): Promise<void> {
   AuthBridge.set(userSession);
   AppStorage.resetForTests();
   await AppStorage.save('login', true);
-  await UserController.get.updateUser(User.fromJson({ id: 7, phone, api_token: 'tok-7' }));
+  await UserController.get.updateUser(User.fromJson({ id: 7, phone, api_token: token }));
 }

@@ -5,7 +5,7 @@ import { UserController } from '@shared/Managers/user_controller';
 import { userSession } from '@shared/Managers/user_session';
 
 import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { UpdateProfileUseCase } from '../../domain/use_cases/update_profile_use_case';
+import { UpdateProfileUseCase } from '../account_api';
 import { UpdateProfileParams } from '../core/params/update_profile_params';
 
 const standIn = apiStandIn();
@@ -41,7 +41,7 @@ it.each([
     ],
   ],
 ])('the personal data %s go signed in, never the phone', async (_case, params, expected) => {
-  const state = await new UpdateProfileUseCase().call(params);
+  const state = await UpdateProfileUseCase.instance.call(params);
   const [request] = standIn.current.control.requests('update_profile');
   expect(request.parts.map((p) => [p.kind, p.name, p.kind === 'field' ? p.value : p.fileName])).toEqual(expected);
   if (params.image) expect(request.parts.at(-1)).toMatchObject({ mimeType: 'image/jpeg', size: 10 });

@@ -10,8 +10,8 @@ import { type User } from '@features/Auth';
 import { UserController } from '@shared/Managers/user_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { UpdateProfileUseCase } from '../../data/account_api';
 import { UpdateProfileParams } from '../../data/core/params/update_profile_params';
-import { UpdateProfileUseCase } from '../../domain/use_cases/update_profile_use_case';
 
 // Shown in both languages as it stands.
 const SOMETHING_WRONG = 'حدث خطا ما';
@@ -67,7 +67,7 @@ export class EditPersonalInfoController extends GetControllerInterface<User> {
       this.parentPhoneText.text,
       this.pickedImage ?? null,
     );
-    const state = await new UpdateProfileUseCase().call(params);
+    const state = await UpdateProfileUseCase.instance.call(params);
     if (state.kind === 'success') {
       await UserController.get.updateUser(state.data);
       if (Snap.isOnTop('EditPersonalInfoPage')) Snap.back();

@@ -3,11 +3,11 @@ import { LocalizationServices } from '@core/Services/Lang/localization_services'
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchAppStatusUseCase } from '../../data/app_status_api';
 import { GeneralNamesService } from '../../data/general_names_service';
 import { type AppStatusModel } from '../../data/models/app_status_model';
 import { GeneralNamesAppModel } from '../../data/models/general_names_app_model';
 import { AppType, appTypeOfUser } from '../../domain/entities/app_type';
-import { FetchAppStatusUseCase } from '../../domain/use_cases/fetch_app_status_use_case';
 
 /** The server's app-status record and the owner type; the one instance every feature looks up. */
 export class AppStatusController extends GetControllerInterface<AppStatusModel> {

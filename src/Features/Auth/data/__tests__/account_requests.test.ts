@@ -9,14 +9,16 @@ import { userSession } from '@shared/Managers/user_session';
 import { type ReceivedPart } from '../../../../../devserver/stand_in_control';
 import { apiStandIn } from '../../../../../jest/api_stand_in';
 import { User } from '../../domain/entities/user';
-import { ChangePasswordUseCase } from '../../domain/use_cases/change_password_use_case';
-import { CheckVerificationCodeUseCase } from '../../domain/use_cases/check_verification_code_use_case';
-import { FetchBasicEducationTypesUseCase } from '../../domain/use_cases/fetch_basic_education_types_use_case';
-import { FetchUniversityEducationTypesUseCase } from '../../domain/use_cases/fetch_university_education_types_use_case';
-import { LoginUseCase } from '../../domain/use_cases/login_use_case';
-import { RegisterUseCase } from '../../domain/use_cases/register_use_case';
-import { SendVerificationCodeUseCase } from '../../domain/use_cases/send_verification_code_use_case';
-import { SetUserInfoUseCase } from '../../domain/use_cases/set_user_info_use_case';
+import {
+  ChangePasswordUseCase,
+  CheckVerificationCodeUseCase,
+  FetchBasicEducationTypesUseCase,
+  FetchUniversityEducationTypesUseCase,
+  LoginUseCase,
+  RegisterUseCase,
+  SendVerificationCodeUseCase,
+  SetUserInfoUseCase,
+} from '../auth_api';
 import { ChangePasswordParams } from '../core/params/change_password_params';
 import { CheckVerificationCodeParams } from '../core/params/check_verification_code_params';
 import { LoginParams } from '../core/params/login_params';
@@ -51,7 +53,7 @@ describe('login', () => {
     new LoginParams(phone, '12345678', token, 'Pixel-AB1-user', 'Pixel', 0);
 
   it('sends the fields in order with the fixed version, visitor 0 and the device name twice', async () => {
-    const user = data(await new LoginUseCase().call(params('push-1')));
+    const user = data(await LoginUseCase.instance.call(params('push-1')));
     expect(fields('login')).toEqual([
       ['phone', '01011111111'],
       ['password', '12345678'],
@@ -68,12 +70,12 @@ describe('login', () => {
   });
 
   it.each([null, ''])('leaves "device_token" out when the push token is %p', async (token) => {
-    await new LoginUseCase().call(params(token));
+    await LoginUseCase.instance.call(params(token));
     expect(fields('login').map(([name]) => name)).not.toContain('device_token');
   });
 
   it('sends texts as typed, spaces included', async () => {
-    await new LoginUseCase().call(new LoginParams(' 0101 ', ' pass word ', null, 'd', 'n', 0));
+    await LoginUseCase.instance.call(new LoginParams(' 0101 ', ' pass word ', null, 'd', 'n', 0));
     expect(fields('login').slice(0, 2)).toEqual([
       ['phone', ' 0101 '],
       ['password', ' pass word '],
@@ -81,7 +83,7 @@ describe('login', () => {
   });
 
   it("a refusal fails with the server's message", async () => {
-    const state = await new LoginUseCase().call(params(null, '01055555555'));
+    const state = await LoginUseCase.instance.call(params(null, '01055555555'));
     expect(state).toMatchObject({ kind: 'failed', error: { message: 'كلمة المرور غير صحيحة', type: 'serverSide' } });
   });
 });
@@ -99,7 +101,7 @@ describe('register', () => {
   };
 
   it('sends no version, no push token and no empty parent fields', async () => {
-    const user = data(await new RegisterUseCase().call(new RegisterParams(typed)));
+    const user = data(await RegisterUseCase.instance.call(new RegisterParams(typed)));
     expect(fields('register')).toEqual([
       ['phone', '01099999999'],
       ['password', 'secret99'],
@@ -113,7 +115,7 @@ describe('register', () => {
 
   it('sends the parent fields and the token in their places when filled', async () => {
     const withParent = { ...typed, parentPhone: '01200000001', parentName: 'ولي', deviceToken: 'push-2' };
-    await new RegisterUseCase().call(new RegisterParams(withParent));
+    await RegisterUseCase.instance.call(new RegisterParams(withParent));
     expect(fields('register').map(([name]) => name)).toEqual([
       'phone',
       'parent_phone',
@@ -128,14 +130,14 @@ describe('register', () => {
   });
 
   it('refuses a taken phone with a message', async () => {
-    const state = await new RegisterUseCase().call(new RegisterParams({ ...typed, phone: '01011111111' }));
+    const state = await RegisterUseCase.instance.call(new RegisterParams({ ...typed, phone: '01011111111' }));
     expect(state).toMatchObject({ kind: 'failed', error: { message: 'رقم الهاتف مسجل من قبل' } });
   });
 });
 
 describe('verification code', () => {
   it('sends the phone and the device id for a new code', async () => {
-    data(await new SendVerificationCodeUseCase().call(new SendVerificationCodeParams('01044444444', 'dev-1')));
+    data(await SendVerificationCodeUseCase.instance.call(new SendVerificationCodeParams('01044444444', 'dev-1')));
     expect(fields('send_verification_code')).toEqual([
       ['phone', '01044444444'],
       ['device_id', 'dev-1'],
@@ -147,7 +149,7 @@ describe('verification code', () => {
     ['12', [['verification_code', '12']], 'failed'],
     ['', [], 'failed'],
   ])('code %p is sent as typed after the phone and the device id', async (code, codeField, kind) => {
-    const state = await new CheckVerificationCodeUseCase().call(
+    const state = await CheckVerificationCodeUseCase.instance.call(
       new CheckVerificationCodeParams('01044444444', code, 'dev-1'),
     );
     expect(fields('check_verification_code')).toEqual([['phone', '01044444444'], ['device_id', 'dev-1'], ...codeField]);
@@ -159,7 +161,7 @@ describe('signed-in requests', () => {
   beforeEach(signIn);
 
   it('change password sends both fields signed in, an empty one too', async () => {
-    await expect(new ChangePasswordUseCase().call(new ChangePasswordParams('old-pass', ''))).resolves.toMatchObject({
+    await expect(ChangePasswordUseCase.instance.call(new ChangePasswordParams('old-pass', ''))).resolves.toMatchObject({
       kind: 'success',
       data: true,
     });
@@ -172,7 +174,7 @@ describe('signed-in requests', () => {
 
   it('a password change answered with a null "data" fails', async () => {
     standIn.current.control.enqueue('change_password', { body: { status: true, message: 'M', data: null } });
-    const state = await new ChangePasswordUseCase().call(new ChangePasswordParams('a', 'b'));
+    const state = await ChangePasswordUseCase.instance.call(new ChangePasswordParams('a', 'b'));
     expect(state).toMatchObject({ kind: 'failed', error: { type: 'dataEmpty', message: 'M' } });
   });
 
@@ -206,7 +208,7 @@ describe('signed-in requests', () => {
     ],
     ['no category', -1, [4], {}, [['subject_ids[]', '4']]],
   ])('set user info, %s', async (_case, category, subjects, tiers, expected) => {
-    data(await new SetUserInfoUseCase().call(new SetUserInfoParams(category, subjects, tiers)));
+    data(await SetUserInfoUseCase.instance.call(new SetUserInfoParams(category, subjects, tiers)));
     expect(fields('set_user_info')).toEqual(expected);
     expect(received('set_user_info')[0].headers.authorization).toBeDefined();
   });
@@ -215,7 +217,7 @@ describe('signed-in requests', () => {
 describe('education trees', () => {
   it.each([
     ['school', 'fetch_basic_education_types', () => FetchBasicEducationTypesUseCase.instance],
-    ['university', 'fetch_university_education_types', () => new FetchUniversityEducationTypesUseCase()],
+    ['university', 'fetch_university_education_types', () => FetchUniversityEducationTypesUseCase.instance],
   ])('the %s tree is read in the order sent, with a GET carrying nothing', async (_tree, endpoint, useCase) => {
     const tree = data(await useCase().call(new NullParams()));
     expect(tree.length).toBeGreaterThan(0);
@@ -247,7 +249,7 @@ describe('education trees', () => {
     standIn.current.control.enqueue('fetch_university_education_types', {
       body: { status: true, message: 'm', data: tree },
     });
-    const state = await new FetchUniversityEducationTypesUseCase().call();
+    const state = await FetchUniversityEducationTypesUseCase.instance.call();
     expect(state).toMatchObject({ kind: 'failed', error: { type: 'dirtyData', message: 'm' } });
   });
 });

@@ -6,7 +6,7 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
 import { AppStatusController } from '@features/AppStatus';
-import { FetchNotificationUseCase } from '@features/Notification/domain/use_cases/fetch_notification_use_case';
+import { FetchNotificationUseCase } from '@features/Notification/data/notification_api';
 import { LogOutController } from '@features/Statics';
 import { UserController } from '@shared/Managers/user_controller';
 import { DependencyRegistry } from '@super/dependency_registry';

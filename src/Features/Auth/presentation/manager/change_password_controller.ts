@@ -9,8 +9,8 @@ import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { ChangePasswordUseCase } from '../../data/auth_api';
 import { ChangePasswordParams } from '../../data/core/params/change_password_params';
-import { ChangePasswordUseCase } from '../../domain/use_cases/change_password_use_case';
 
 // Shown in both languages as it stands.
 const SOMETHING_WRONG = 'حدث خطا ما';
@@ -54,7 +54,7 @@ export class ChangePasswordController extends GetControllerInterface<boolean> {
     this.state = DataState.loading();
     const params = new ChangePasswordParams(this.currentPasswordText.text, this.newPasswordText.text);
     const session = UserController.get.sessionToken;
-    const state = await new ChangePasswordUseCase().call(params);
+    const state = await ChangePasswordUseCase.instance.call(params);
     this.state = state;
     if (state.kind === 'success' && state.data === true) {
       // Only the session that changed its password ends; one that started since is left as it is.

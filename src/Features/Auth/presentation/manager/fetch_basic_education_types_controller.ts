@@ -1,8 +1,8 @@
 import { NullParams } from '@core/NetworkStructure/Params/null_params';
 
 import { EducationTiersController, type EducationTree } from './education_tiers_controller';
+import { FetchBasicEducationTypesUseCase } from '../../data/auth_api';
 import { type EducationInformation } from '../../domain/entities/education_information';
-import { FetchBasicEducationTypesUseCase } from '../../domain/use_cases/fetch_basic_education_types_use_case';
 
 const schoolTree: EducationTree = {
   category: 1,

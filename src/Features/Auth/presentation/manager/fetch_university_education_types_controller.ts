@@ -1,8 +1,8 @@
 import { NullParams } from '@core/NetworkStructure/Params/null_params';
 
 import { EducationTiersController, type EducationTree } from './education_tiers_controller';
+import { FetchUniversityEducationTypesUseCase } from '../../data/auth_api';
 import { type EducationInformation } from '../../domain/entities/education_information';
-import { FetchUniversityEducationTypesUseCase } from '../../domain/use_cases/fetch_university_education_types_use_case';
 
 const universityTree: EducationTree = {
   category: 2,
@@ -37,7 +37,7 @@ const universityTree: EducationTree = {
       storedTitle: 'divisionTitle',
     },
   ],
-  fetch: () => new FetchUniversityEducationTypesUseCase().call(new NullParams()),
+  fetch: () => FetchUniversityEducationTypesUseCase.instance.call(new NullParams()),
 };
 
 /** The university section: level, university, college, department and division; a division's children are its subjects. */

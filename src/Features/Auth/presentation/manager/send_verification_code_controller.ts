@@ -8,9 +8,9 @@ import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { SendVerificationCodeUseCase } from '../../data/auth_api';
 import { SendVerificationCodeParams } from '../../data/core/params/send_verification_code_params';
 import { type User } from '../../domain/entities/user';
-import { SendVerificationCodeUseCase } from '../../domain/use_cases/send_verification_code_use_case';
 
 /** The forgotten-password code request. */
 export class SendVerificationCodeController extends GetControllerInterface<User> {
@@ -37,7 +37,7 @@ export class SendVerificationCodeController extends GetControllerInterface<User>
   private async send(phone: string): Promise<void> {
     this.emit(DataState.loading());
     const params = new SendVerificationCodeParams(phone, DeviceInfoService.instance.getDeviceId());
-    const state = await new SendVerificationCodeUseCase().call(params);
+    const state = await SendVerificationCodeUseCase.instance.call(params);
     // Nothing of the answer is stored: the profile screen is reached signed out, its save signed by nobody.
     if (state.kind === 'success') {
       await UserController.get.dropUnfinishedSignIn();

@@ -6,9 +6,9 @@ import { UserCache } from '@shared/Caches/user_cache';
 import { UserController } from '@shared/Managers/user_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { SetUserInfoUseCase } from '../../data/auth_api';
 import { type SetUserInfoParams } from '../../data/core/params/set_user_info_params';
 import { type User } from '../../domain/entities/user';
-import { SetUserInfoUseCase } from '../../domain/use_cases/set_user_info_use_case';
 
 /** Stores the education profile: a new one signs in, an edited one signs out. */
 export class SetUserInfoController extends GetControllerInterface<User> {
@@ -20,7 +20,7 @@ export class SetUserInfoController extends GetControllerInterface<User> {
     this.state = DataState.loading();
     const users = UserController.get;
     const session = users.sessionToken;
-    const state = await new SetUserInfoUseCase().call(params);
+    const state = await SetUserInfoUseCase.instance.call(params);
     this.state = state;
     // The session the profile was sent for has ended (signed out, or another student came): nothing to store.
     if (users.sessionToken !== session) return;

@@ -4,11 +4,10 @@ import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { CheckVerificationCodeUseCase, SendVerificationCodeUseCase } from '../../data/auth_api';
 import { CheckVerificationCodeParams } from '../../data/core/params/check_verification_code_params';
 import { SendVerificationCodeParams } from '../../data/core/params/send_verification_code_params';
 import { type User } from '../../domain/entities/user';
-import { CheckVerificationCodeUseCase } from '../../domain/use_cases/check_verification_code_use_case';
-import { SendVerificationCodeUseCase } from '../../domain/use_cases/send_verification_code_use_case';
 
 export const COUNTDOWN_SECONDS = 59;
 
@@ -54,7 +53,7 @@ export class CheckVerificationCodeController extends GetControllerInterface<User
     if (!this.canResend || this.isSending) return;
     this.run(async () => {
       const params = new SendVerificationCodeParams(phone, DeviceInfoService.instance.getDeviceId());
-      const state = await new SendVerificationCodeUseCase().call(params);
+      const state = await SendVerificationCodeUseCase.instance.call(params);
       if (state.kind === 'failed') ClientSnacks.requestError(state.error.message);
       else this.startTimer();
     });
@@ -69,7 +68,7 @@ export class CheckVerificationCodeController extends GetControllerInterface<User
         this.codeController.text,
         DeviceInfoService.instance.getDeviceId(),
       );
-      const state = await new CheckVerificationCodeUseCase().call(params);
+      const state = await CheckVerificationCodeUseCase.instance.call(params);
       this.emit(state);
       if (state.kind === 'failed') ClientSnacks.requestError(state.error.message);
       else await onSuccess();

@@ -11,9 +11,9 @@ import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { deviceFormValues } from './device_form_values';
 import { goOnAfterLogin, needsVerification, openVerification } from './sign_in_flow';
+import { LoginUseCase } from '../../data/auth_api';
 import { LoginParams } from '../../data/core/params/login_params';
 import { type User } from '../../domain/entities/user';
-import { LoginUseCase } from '../../domain/use_cases/login_use_case';
 
 /** The owner type a record's "type" gives; other values leave it as it was. */
 const ownerTypes: { [type: number]: AppType } = { 1: AppType.center, 2: AppType.lecturer };
@@ -91,7 +91,7 @@ export class LoginController extends GetControllerInterface<User> {
       device.deviceName,
       0,
     );
-    const state = await new LoginUseCase().call(params);
+    const state = await LoginUseCase.instance.call(params);
     // Kept without a rebuild: the next screen or the message bar shows the outcome.
     this.state = state;
     if (state.kind === 'failed') {

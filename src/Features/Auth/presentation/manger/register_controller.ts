@@ -9,9 +9,9 @@ import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { deviceFormValues } from './device_form_values';
 import { needsVerification, openNewProfile, openVerification } from './sign_in_flow';
+import { RegisterUseCase } from '../../data/auth_api';
 import { RegisterParams } from '../../data/core/params/register_params';
 import { type User } from '../../domain/entities/user';
-import { RegisterUseCase } from '../../domain/use_cases/register_use_case';
 
 /** The pause between the success bar and the next screen. */
 export const NEXT_SCREEN_DELAY_MS = 350;
@@ -86,7 +86,7 @@ export class RegisterController extends GetControllerInterface<User> {
       parentName: parents ? this.parentNameController.text : '',
       ...device,
     });
-    const state = await new RegisterUseCase().call(params);
+    const state = await RegisterUseCase.instance.call(params);
     this.state = state;
     if (state.kind === 'failed') {
       ClientSnacks.requestError(state.error.message);

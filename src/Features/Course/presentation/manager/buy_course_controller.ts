@@ -7,9 +7,9 @@ import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { CoursePageUpdates } from './course_page_updates';
+import { BuyCourseUseCase } from '../../data/course_api';
 import type { CourseE } from '../../domain/entities/course';
 import { BuyCourseParams } from '../../domain/params/buy_course_params';
-import { BuyCourseUseCase } from '../../domain/use_cases/buy_course_use_case';
 
 /** What every transfer request sends: the method as its id in text, the receipt and the payer's phone. */
 export interface PaymentChoice {

@@ -2,11 +2,11 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { CoursePageUpdates, type OpenCoursePage } from './course_page_updates';
+import { FetchCourseDetailsUseCase } from '../../data/course_api';
 import { CourseDetailsModel } from '../../data/models/course_details_model';
 import type { CourseE } from '../../domain/entities/course';
 import type { CourseDetails } from '../../domain/entities/course_details';
 import type { CourseIdParams } from '../../domain/params/course_id_params';
-import { FetchCourseDetailsUseCase } from '../../domain/use_cases/fetch_course_details_use_case';
 
 export const COUNTDOWN_PERIOD_MS = 1000;
 

@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchMyCoursesUseCase } from '../../data/course_api';
 import type { CourseE } from '../../domain/entities/course';
-import { FetchMyCoursesUseCase } from '../../domain/use_cases/fetch_my_courses_use_case';
 
 /** The student's courses: the my-courses tab, its badge and the page pushed from the account share it. */
 export class FetchMyCoursesController extends GetControllerInterface<CourseE[]> {

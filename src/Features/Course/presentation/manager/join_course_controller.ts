@@ -7,9 +7,9 @@ import { DialogSuccess } from '@shared/Presentation/Widgets/Dialogs/dialog_succe
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { CoursePageUpdates } from './course_page_updates';
+import { JoinCourseUseCase } from '../../data/course_api';
 import type { CourseE } from '../../domain/entities/course';
 import type { CourseIdParams } from '../../domain/params/course_id_params';
-import { JoinCourseUseCase } from '../../domain/use_cases/join_course_use_case';
 
 /** A join request: the student pays at the owner's place afterwards. */
 export class JoinCourseController extends GetControllerInterface<CourseE> {

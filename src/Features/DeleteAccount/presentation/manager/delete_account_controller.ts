@@ -7,7 +7,7 @@ import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { DeleteAccountUseCase } from '../../domain/use_cases/delete_account_use_case';
+import { DeleteAccountUseCase } from '../../data/delete_account_api';
 
 /** Deletes the account, and signs out only once the server has done so. */
 export class DeleteAccountController extends GetControllerInterface<boolean> {
@@ -16,7 +16,7 @@ export class DeleteAccountController extends GetControllerInterface<boolean> {
     if (this.state.kind === 'loading') return undefined;
     this.emit(DataState.loading());
     const session = UserController.get.sessionToken;
-    const state = await new DeleteAccountUseCase().call();
+    const state = await DeleteAccountUseCase.instance.call();
     if (state.kind === 'success') {
       // Only the deleted account's session ends; a student who signed in since stays where they are.
       if ((await UserController.get.endSession(session)) !== undefined) {

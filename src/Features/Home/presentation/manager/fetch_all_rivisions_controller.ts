@@ -2,8 +2,8 @@ import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import type { CourseE } from '@features/Course';
 
 import { SubjectFilteredCoursesController } from './subject_filtered_courses_controller';
+import { FetchAllRivisionsUseCase } from '../../data/home_api';
 import { type SubjectIdParams } from '../../data/models/subject_id_params';
-import { FetchAllRivisionsUseCase } from '../../domain/use_cases/fetch_all_rivisions_use_case';
 
 /** The revisions page: every revision course at first, then the chosen subject's. */
 export class FetchAllRivisionsController extends SubjectFilteredCoursesController {

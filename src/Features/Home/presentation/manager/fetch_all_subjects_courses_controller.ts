@@ -2,8 +2,8 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import type { CourseE } from '@features/Course';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchCoursesBySubjectIdUseCase } from '../../data/home_api';
 import { SubjectIdParams } from '../../data/models/subject_id_params';
-import { FetchCoursesBySubjectIdUseCase } from '../../domain/use_cases/fetch_courses_by_subject_id_use_case';
 
 /** One subject's courses, for the page that a home subject card opens. */
 export class FetchAllSubjectsCoursesController extends GetControllerInterface<CourseE[]> {

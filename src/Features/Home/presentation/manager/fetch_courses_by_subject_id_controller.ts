@@ -2,8 +2,8 @@ import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import type { CourseE } from '@features/Course';
 
 import { SubjectFilteredCoursesController } from './subject_filtered_courses_controller';
+import { FetchCoursesBySubjectIdUseCase } from '../../data/home_api';
 import { type SubjectIdParams } from '../../data/models/subject_id_params';
-import { FetchCoursesBySubjectIdUseCase } from '../../domain/use_cases/fetch_courses_by_subject_id_use_case';
 
 /** The all-courses page: every course at first, then the chosen subject's. */
 export class FetchCoursesBySubjectIdController extends SubjectFilteredCoursesController {

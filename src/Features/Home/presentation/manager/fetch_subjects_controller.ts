@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchSubjectsUseCase } from '../../data/home_api';
 import type { SubjectE } from '../../domain/entities/subject';
-import { FetchSubjectsUseCase } from '../../domain/use_cases/fetch_subjects_use_case';
 
 /** The owner's subjects: home's section and the subject chips of the course lists. */
 export class FetchSubjectsController extends GetControllerInterface<SubjectE[]> {

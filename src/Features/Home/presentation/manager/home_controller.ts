@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchHomeUseCase } from '../../data/home_api';
 import { HomeE } from '../../domain/entities/home';
-import { FetchHomeUseCase } from '../../domain/use_cases/fetch_home_use_case';
 
 const emptyHome = new HomeE({ isPackageExist: 0, sliders: [], subjects: [], courses: [], revisions: [], teachers: [] });
 

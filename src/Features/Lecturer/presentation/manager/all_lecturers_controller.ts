@@ -2,7 +2,7 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import type { AppLecturer } from '@features/Owner';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { FetchAllCenterTeachersUseCase } from '../../domain/use_cases/fetch_all_center_teachers_use_case';
+import { FetchAllCenterTeachersUseCase } from '../../data/lecturer_api';
 
 /** The centre's lecturers of one visit, shown first as a list. */
 export class AllLecturersController extends GetControllerInterface<AppLecturer[]> {

@@ -4,8 +4,8 @@ import { LessonE } from '@features/Course';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchLessonDetailsUseCase } from '../../data/lesson_api';
 import { LessonIdParams } from '../../domain/params/lesson_id_params';
-import { FetchLessonDetailsUseCase } from '../../domain/use_cases/fetch_lesson_details_use_case';
 
 /** The lesson page's lesson, its request state and the selected tab. */
 export class FetchLessonDetailsController extends GetControllerInterface<LessonE> {

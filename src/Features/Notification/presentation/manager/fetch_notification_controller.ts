@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchNotificationUseCase } from '../../data/notification_api';
 import { type Notification } from '../../domain/entities/notification';
-import { FetchNotificationUseCase } from '../../domain/use_cases/fetch_notification_use_case';
 
 /** The notifications of one opening of the page; a retry while a fetch runs is ignored. */
 export class FetchNotificationController extends GetControllerInterface<Notification[]> {

@@ -6,8 +6,8 @@ import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { FetchWaitingPaymentPrivateCoursesController } from './fetch_waiting_payment_private_courses_controller';
 import { popRoutes, refetchList } from './order_navigation';
+import { BuyPrivateCourseUseCase } from '../../data/order_course_api';
 import { BuyPrivateCourseParams } from '../../domain/params/buy_private_course_params';
-import { BuyPrivateCourseUseCase } from '../../domain/use_cases/buy_private_course_use_case';
 
 /** Pays an accepted order by transfer, with the choices of the payment page the student confirmed on. */
 export class BuyPrivateCoursesController extends GetControllerInterface<void> {

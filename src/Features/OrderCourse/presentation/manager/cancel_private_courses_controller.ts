@@ -5,8 +5,8 @@ import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { FetchPendingPrivateCoursesController } from './fetch_pending_private_courses_controller';
 import { refetchList } from './order_navigation';
+import { CancelPrivateCourseUseCase } from '../../data/order_course_api';
 import { CancelPrivateCourseParams } from '../../domain/params/cancel_private_course_params';
-import { CancelPrivateCourseUseCase } from '../../domain/use_cases/cancel_private_course_use_case';
 
 /** Cancels an order under review with the reason typed in the dialog (one opening, one controller). */
 export class CancelPrivateCoursesController extends GetControllerInterface<void> {

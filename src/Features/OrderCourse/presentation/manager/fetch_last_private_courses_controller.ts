@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchLastPrivateCourseUseCase } from '../../data/order_course_api';
 import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
-import { FetchLastPrivateCourseUseCase } from '../../domain/use_cases/fetch_last_private_course_use_case';
 
 /** The earlier orders; fetched whenever its list comes into view. */
 export class FetchLastPrivateCoursesController extends GetControllerInterface<OrderCourseEntity[]> {

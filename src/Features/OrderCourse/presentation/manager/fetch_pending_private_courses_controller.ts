@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchPendingPrivateCourseUseCase } from '../../data/order_course_api';
 import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
-import { FetchPendingPrivateCourseUseCase } from '../../domain/use_cases/fetch_pending_private_course_use_case';
 
 /** The orders under review; fetched whenever its list comes into view. */
 export class FetchPendingPrivateCoursesController extends GetControllerInterface<OrderCourseEntity[]> {

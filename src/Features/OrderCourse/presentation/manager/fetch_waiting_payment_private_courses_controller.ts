@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchWaitingPaymentPrivateCourseUseCase } from '../../data/order_course_api';
 import type { OrderCourseEntity } from '../../domain/entities/order_course_entity';
-import { FetchWaitingPaymentPrivateCourseUseCase } from '../../domain/use_cases/fetch_waiting_payment_private_course_use_case';
 
 /** The accepted orders waiting for payment; fetched whenever its list comes into view. */
 export class FetchWaitingPaymentPrivateCoursesController extends GetControllerInterface<OrderCourseEntity[]> {

@@ -2,8 +2,8 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import type { CourseE } from '@features/Course';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchAllTeacherCoursesUseCase } from '../../data/owner_api';
 import { FetchLecturerDetailsParams } from '../../domain/params/fetch_lecturer_details_params';
-import { FetchAllTeacherCoursesUseCase } from '../../domain/use_cases/fetch_all_teacher_courses_use_case';
 
 /** Fetched once when registered, and again on retry; a retry while a fetch runs is ignored. */
 export class FetchAllTeacherCoursesController extends GetControllerInterface<CourseE[]> {

@@ -2,8 +2,8 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import type { CourseE } from '@features/Course';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchAllTeacherRivisionsUseCase } from '../../data/owner_api';
 import { FetchLecturerDetailsParams } from '../../domain/params/fetch_lecturer_details_params';
-import { FetchAllTeacherRivisionsUseCase } from '../../domain/use_cases/fetch_all_teacher_rivisions_use_case';
 
 /** Fetched once when registered, and again on retry; a retry while a fetch runs is ignored. */
 export class FetchAllTeacherRivisionsController extends GetControllerInterface<CourseE[]> {

@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchCenterDetailsUseCase } from '../../data/owner_api';
 import { type AppCenter } from '../../domain/entities/app_center';
-import { FetchCenterDetailsUseCase } from '../../domain/use_cases/fetch_center_details_use_case';
 
 /** Fetched once when registered, and again on retry; a retry while a fetch runs is ignored. */
 export class FetchCenterDetailsController extends GetControllerInterface<AppCenter> {

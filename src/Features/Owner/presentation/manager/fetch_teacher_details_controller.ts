@@ -1,9 +1,9 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchTeacherDetailsUseCase } from '../../data/owner_api';
 import { type AppLecturer } from '../../domain/entities/app_lecturer';
 import { FetchLecturerDetailsParams } from '../../domain/params/fetch_lecturer_details_params';
-import { FetchTeacherDetailsUseCase } from '../../domain/use_cases/fetch_teacher_details_use_case';
 
 /** Fetched once when registered, and again on retry; a retry while a fetch runs is ignored. */
 export class FetchTeacherDetailsController extends GetControllerInterface<AppLecturer> {

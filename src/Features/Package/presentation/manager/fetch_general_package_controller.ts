@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchGeneralPackageUseCase } from '../../data/package_api';
 import { type PackageEntity } from '../../domain/entities/package_entity';
-import { FetchGeneralPackageUseCase } from '../../domain/use_cases/fetch_general_package_use_case';
 
 /** The general packages of one visit to the packages page; a retry while a fetch runs is ignored. */
 export class FetchGeneralPackageController extends GetControllerInterface<PackageEntity[]> {

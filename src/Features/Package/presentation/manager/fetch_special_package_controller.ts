@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchSpecialPackageUseCase } from '../../data/package_api';
 import { type PackageEntity } from '../../domain/entities/package_entity';
-import { FetchSpecialPackageUseCase } from '../../domain/use_cases/fetch_special_package_use_case';
 
 /** The special packages of one visit to the packages page; a retry while a fetch runs is ignored. */
 export class FetchSpecialPackageController extends GetControllerInterface<PackageEntity[]> {

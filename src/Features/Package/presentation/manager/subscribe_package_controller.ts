@@ -7,8 +7,8 @@ import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks
 import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { SubscribePackageUseCase } from '../../data/package_api';
 import { SubscribePackageParams } from '../../domain/params/subscribe_package_params';
-import { SubscribePackageUseCase } from '../../domain/use_cases/subscribe_package_use_case';
 import { openCodeDialog } from '../widgets/open_code_dialog';
 
 export const WAY_TRANSFER = 1;

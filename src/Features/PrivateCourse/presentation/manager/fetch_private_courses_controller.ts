@@ -2,9 +2,9 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchPrivateCoursesUseCase } from '../../data/private_course_api';
 import type { CustomSubjectPrivateEntity } from '../../domain/entities/custom_subject_private_entity';
 import type { CustomTeacherPrivateEntity } from '../../domain/entities/custom_teacher_private_entity';
-import { FetchPrivateCoursesUseCase } from '../../domain/use_cases/fetch_private_courses_use_case';
 
 /** The private catalogue and the student's choice in it; no choice is an absent id, so any real id is sendable. */
 export class FetchPrivateCoursesController extends GetControllerInterface<CustomSubjectPrivateEntity[]> {

@@ -7,8 +7,8 @@ import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { FetchPrivateCoursesController } from './fetch_private_courses_controller';
+import { RequestCoursePrivateUseCase } from '../../data/private_course_api';
 import { RequestCoursePrivateParams } from '../../domain/params/request_course_private_params';
-import { RequestCoursePrivateUseCase } from '../../domain/use_cases/request_course_private_use_case';
 
 /** The private-course request: the pictures picked, the notes, and the catalogue's choice. */
 export class RequestCoursePrivateController extends GetControllerInterface<void> {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { FetchReelsRepo } from '../../data/repositories/fetch_reels_repo';
+import { FetchReelsRepo } from '../../data/reels_api';
 import { Reels } from '../../domain/entities/reels';
 import { ReelEndWatcher } from '../manager/reel_end_watcher';
 import { ReelsPage } from '../pages/reels_page';

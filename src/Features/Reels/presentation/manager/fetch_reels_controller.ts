@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchReelsUseCase } from '../../data/reels_api';
 import { type Reels } from '../../domain/entities/reels';
-import { FetchReelsUseCase } from '../../domain/use_cases/fetch_reels_use_case';
 
 /** The reels of one opening of the page; a retry while a fetch runs is ignored. */
 export class FetchReelsController extends GetControllerInterface<Reels[]> {

@@ -6,7 +6,7 @@ import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { SubscribeCourseParams } from '../../data/models/subscribe_course_params';
-import { SubscribeCourseUseCase } from '../../domain/use_cases/subscribe_course_use_case';
+import { SubscribeCourseUseCase } from '../../data/scan_qr_api';
 
 // Shown as it stands in both languages.
 const SUBSCRIBED = 'تم الاشتراك بنجاح';

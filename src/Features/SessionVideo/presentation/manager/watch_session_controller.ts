@@ -5,7 +5,7 @@ import { DependencyRegistry } from '@super/dependency_registry';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { type WatchSessionParams } from '../../data/models/watch_session_params';
-import { WatchSessionUseCase } from '../../domain/use_cases/watch_session_use_case';
+import { WatchSessionUseCase } from '../../data/session_video_api';
 
 /** Sends the watch reports; a failed one shows an error bar and is not repeated. */
 export class WatchSessionController extends GetControllerInterface<Session> {

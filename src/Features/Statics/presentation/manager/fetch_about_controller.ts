@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchAboutUseCase } from '../../data/statics_api';
 import type { ContactInfo } from '../../domain/entities/contact_info';
-import { FetchAboutUseCase } from '../../domain/use_cases/fetch_about_use_case';
 
 /** The settings record of the about page (signed in), fetched once when registered. */
 export class FetchAboutController extends GetControllerInterface<ContactInfo> {

@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchAppInfoUseCase } from '../../data/statics_api';
 import { type ContactInfo } from '../../domain/entities/contact_info';
-import { FetchAppInfoUseCase } from '../../domain/use_cases/fetch_app_info_use_case';
 
 /** The settings record, fetched once when registered. */
 export class FetchAppInfoController extends GetControllerInterface<ContactInfo> {
@@ -17,6 +17,6 @@ export class FetchAppInfoController extends GetControllerInterface<ContactInfo> 
 
   async fetchAppInfo(): Promise<void> {
     this.emit(DataState.loading());
-    this.emit(await new FetchAppInfoUseCase().call());
+    this.emit(await FetchAppInfoUseCase.instance.call());
   }
 }

@@ -1,7 +1,7 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { FetchConditionsUSeCase } from '../../domain/use_cases/fetch_conditions_use_case';
+import { FetchConditionsUSeCase } from '../../data/statics_api';
 
 /** The terms as HTML, fetched once when registered. */
 export class FetchConditionsController extends GetControllerInterface<string> {

@@ -1,8 +1,8 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
+import { FetchFaqUseCase } from '../../data/statics_api';
 import type { Question } from '../../domain/entities/question';
-import { FetchFaqUseCase } from '../../domain/use_cases/fetch_faq_use_case';
 
 /** The frequently asked questions, fetched once when registered. */
 export class FetchFaqController extends GetControllerInterface<Question[]> {

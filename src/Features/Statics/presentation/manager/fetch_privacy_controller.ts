@@ -1,7 +1,7 @@
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetControllerInterface } from '@super/get_controller_interface';
 
-import { FetchPrivacyUseCase } from '../../domain/use_cases/fetch_privacy_use_case';
+import { FetchPrivacyUseCase } from '../../data/statics_api';
 
 /** The privacy policy as HTML, fetched once when registered. */
 export class FetchPrivacyController extends GetControllerInterface<string> {

@@ -8,7 +8,7 @@ import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks
 import { GetControllerInterface } from '@super/get_controller_interface';
 
 import { LogOutParams } from '../../data/core/params/log_out_params';
-import { LogOutUseCase } from '../../domain/use_cases/log_out_use_case';
+import { LogOutUseCase } from '../../data/statics_api';
 
 /** Ends the sign-in on the device at once, then tells the server. */
 export class LogOutController extends GetControllerInterface<User> {
