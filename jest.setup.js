@@ -21,7 +21,7 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: withConfig };
 });
 {
-  // RN 0.85 Image.getSize wants a Promise; jest-expo's stub calls back.
+  // RN (0.85 on) Image.getSize wants a Promise; jest-expo's stub still calls back.
   const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
   const size = { width: 320, height: 240 };
   const loader = {
