@@ -7,6 +7,7 @@ import { argb } from '@core/Styles/color_utils';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
+import { AUDIO, countsLine } from './counts_line';
 import { openCourse } from './open_course';
 import type { CourseE } from '../../domain/entities/course';
 
@@ -17,8 +18,11 @@ export const CARD_COURSE_HEIGHT = 142;
 function CardCourseView({ course }: { course: CourseE }) {
   useLanguageVersion();
   const s = useScale();
-  const counts =
-    `${course.videosCount} ${tr('video')} , ${course.audioCount} audio , ` + `${course.papersCount} ${tr('papers')}`;
+  const counts = countsLine([
+    [course.videosCount, tr('video')],
+    [course.audioCount, AUDIO],
+    [course.papersCount, tr('papers')],
+  ]);
   return (
     <Pressable
       testID={`card-course-${course.id}`}

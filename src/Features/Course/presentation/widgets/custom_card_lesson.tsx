@@ -10,6 +10,7 @@ import { DialogJoinCourse } from '@shared/Presentation/Widgets/Dialogs/dialog_jo
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
+import { AUDIO, countsLine } from './counts_line';
 import { CourseStatus } from '../../domain/entities/course_status';
 import type { LessonE } from '../../domain/entities/lesson_e';
 
@@ -24,7 +25,14 @@ export function openLesson(lesson: LessonE): void {
 
 export const CustomCardLesson = memo(function CustomCardLesson({ lesson }: { lesson: LessonE }) {
   const s = useScale();
-  const counts = `${lesson.videosCount} ${tr('videos')} ,  ${lesson.audioCount} audio , ${lesson.papersCount} ${tr('papers')}`;
+  const counts = countsLine(
+    [
+      [lesson.videosCount, tr('videos')],
+      [lesson.audioCount, AUDIO],
+      [lesson.papersCount, tr('papers')],
+    ],
+    ' ,  ',
+  );
   return (
     <Pressable testID={`lesson-card-${lesson.id}`} style={styles.row} onPress={() => openLesson(lesson)}>
       <View style={[styles.badge, { width: s.r(40), height: s.r(40), borderRadius: s.r(20) }]}>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
-import { countsLine, type LessonE } from '@features/Course';
+import { mediaCounts, type LessonE } from '@features/Course';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 export function LessonHeader({ lesson }: { lesson: LessonE }) {
@@ -12,7 +12,7 @@ export function LessonHeader({ lesson }: { lesson: LessonE }) {
       <View style={{ height: s.h(8) }} />
       <CustomText.subtitle title={lesson.teacherName} fontSize={11} />
       <View style={{ height: s.h(8) }} />
-      <CustomText title={countsLine(lesson.videosCount, lesson.papersCount, lesson.audioCount)} fontSize={12} />
+      <CustomText title={mediaCounts(lesson)} fontSize={12} />
       <View style={{ height: s.h(12) }} />
     </View>
   );
