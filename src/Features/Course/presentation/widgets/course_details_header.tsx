@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { useScale } from '@core/Styles/app_scale';
@@ -22,13 +23,13 @@ export function CourseDetailsHeader({ course }: { course: CourseE }) {
     <View>
       <View style={styles.row}>
         <View style={styles.title}>
-          <CustomText title={course.title} fontSize={16} fontWeight={FW.semiBold} maxLines={2} isOverFlow />
+          <CustomText title={serverText(course.title)} fontSize={16} fontWeight={FW.semiBold} maxLines={2} isOverFlow />
         </View>
         {showPrice && <View style={{ width: s.w(8) }} />}
         {showPrice && (
           <CustomText
             testID="course-price"
-            title={`${course.price} ${tr('EGP')}`}
+            title={serverText(`${course.price} ${tr('EGP')}`)}
             fontSize={14}
             fontWeight={FW.semiBold}
             color={BRAND_COLOR}
@@ -36,9 +37,12 @@ export function CourseDetailsHeader({ course }: { course: CourseE }) {
         )}
       </View>
       <View style={{ height: s.h(8) }} />
-      <CustomText.subtitle title={course.teacherName} fontSize={11} />
+      <CustomText.subtitle title={serverText(course.teacherName)} fontSize={11} />
       <View style={{ height: s.h(8) }} />
-      <CustomText title={countsLine(course.videosCount, course.papersCount, course.audioCount)} fontSize={12} />
+      <CustomText
+        title={serverText(countsLine(course.videosCount, course.papersCount, course.audioCount))}
+        fontSize={12}
+      />
       <View style={{ height: s.h(12) }} />
     </View>
   );
