@@ -66,6 +66,21 @@ describe('YoutubeController watch reports', () => {
     expect(standIn.current.control.requests('watch_session')[0].method).toBe('POST');
   });
 
+  it('a stall while playing is no stop: the host buffers and plays on without a report', async () => {
+    const { surface } = open(session(41));
+    await surface.ready(600);
+    await surface.report('playing', 0);
+    await reports(1);
+    await surface.report('buffering', 20);
+    await surface.report('playing', 20);
+    await surface.report('buffering', 70);
+    await surface.report('paused', 75);
+    expect(await reports(2)).toEqual([
+      { session: '41', minute: '0', type: '1' },
+      { session: '41', minute: '1', type: '2' },
+    ]);
+  });
+
   it('sends nothing before ready, nor for seeks while paused or buffering', async () => {
     const { controller, surface } = open(session(41));
     await surface.report('playing', 0);
