@@ -133,10 +133,20 @@ for (const { name, code: language } of LANGUAGES) {
     const code = j.page.getByTestId('code-wandering');
     assert.equal(await j.page.getByTestId('video-code').first().textContent(), '01000000007');
     const places = new Set<string>();
-    for (let i = 0; i < 8; i += 1) {
+    for (let i = 0; i < 3; i += 1) {
       const box = await code.boundingBox();
       if (box) places.add(`${Math.round(box.x / 10)},${Math.round(box.y / 10)}`);
-      await j.page.waitForTimeout(700);
+      // It wanders on a timer: wait until it is well away from where it was.
+      await code.evaluate(
+        async (node, from) => {
+          for (;;) {
+            const { x, y } = node.getBoundingClientRect();
+            if (Math.abs(x - from.x) + Math.abs(y - from.y) > 30) return;
+            await new Promise((next) => requestAnimationFrame(next));
+          }
+        },
+        box ?? { x: 0, y: 0 },
+      );
     }
     assert.ok(places.size >= 3, `the phone moved through ${places.size} places`);
     assert.equal(j.standIn.control.requests('watch_session').length, 0, 'the lesson player sends no reports');
