@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { AppStatusController } from '@features/AppStatus';
@@ -22,7 +23,7 @@ interface Row {
   view: ReactNode;
 }
 
-function row(id: string, icon: string, title: string, onTap: () => void): Row {
+function row(id: string, icon: string, title: DisplayText, onTap: () => void): Row {
   return {
     id,
     view: (

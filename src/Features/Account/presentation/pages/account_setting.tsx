@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service';
+import { serverText } from '@core/Services/Lang/display_text';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { DialogDeleteAccount } from '@features/DeleteAccount';
@@ -44,9 +45,14 @@ export function AccountSetting() {
                   </AvatarCircle>
                   <View style={{ width: s.w(10) }} />
                   <View>
-                    <CustomText testID="setting-name" title={user?.name ?? ''} fontSize={14} fontWeight={FW.medium} />
+                    <CustomText
+                      testID="setting-name"
+                      title={serverText(user?.name ?? '')}
+                      fontSize={14}
+                      fontWeight={FW.medium}
+                    />
                     <View style={{ height: s.h(6) }} />
-                    <CustomText title={user?.phone ?? ''} fontWeight={FW.light} />
+                    <CustomText title={serverText(user?.phone ?? '')} fontWeight={FW.light} />
                   </View>
                 </View>
               }
@@ -61,7 +67,9 @@ export function AccountSetting() {
             <CardAccountSetting
               testID="card-used-device"
               title="used_device"
-              child={deviceModel === '' ? undefined : <CustomText title={deviceModel} fontWeight={FW.light} />}
+              child={
+                deviceModel === '' ? undefined : <CustomText title={serverText(deviceModel)} fontWeight={FW.light} />
+              }
             />
             <CardAccountSetting
               testID="card-delete-account"

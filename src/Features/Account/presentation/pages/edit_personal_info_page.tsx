@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
@@ -66,7 +66,7 @@ export function EditPersonalInfoPage() {
                   <PhoneFormField
                     testID="field-parent-phone"
                     controller={controller.parentPhoneText}
-                    label={tr('parent_phone')}
+                    label="parent_phone"
                     focusNode={parentPhone}
                     onEditingComplete={() => parentPhone.unfocus()}
                   />

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -25,7 +26,7 @@ export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
   const logo = s.r(290);
   return (
     <View testID="audio-page" style={styles.page}>
-      <AppBars.basic title="Audio" />
+      <AppBars.basic title={serverText('Audio')} />
       <View style={styles.body}>
         <View style={[styles.logoCircle, { padding: 6, borderRadius: logo }]}>
           <Image
@@ -39,8 +40,18 @@ export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
           <SliderBarAudio duration={duration} position={position} onChangeEnd={(ms) => controller.seek(ms)} />
         </View>
         <View style={[styles.times, { paddingHorizontal: s.w(25), paddingVertical: s.h(12) }]}>
-          <CustomText testID="audio-elapsed" title={formatDuration(position)} fontSize={12} color={0xffff2c2c} />
-          <CustomText testID="audio-total" title={formatDuration(duration)} fontSize={12} color={BRAND_COLOR} />
+          <CustomText
+            testID="audio-elapsed"
+            title={serverText(formatDuration(position))}
+            fontSize={12}
+            color={0xffff2c2c}
+          />
+          <CustomText
+            testID="audio-total"
+            title={serverText(formatDuration(duration))}
+            fontSize={12}
+            color={BRAND_COLOR}
+          />
         </View>
         <View style={{ height: s.h(20) }} />
         <ControlButtons controller={controller} />

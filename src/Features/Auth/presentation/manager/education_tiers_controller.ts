@@ -1,4 +1,5 @@
 import { type DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type TranslationKey } from '@core/Services/Lang/translation_keys';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
@@ -19,8 +20,8 @@ type StoredTitle = { [K in keyof UserInfo]: UserInfo[K] extends string ? K : nev
 
 /** One tier of a tree: its field texts, where its choice goes in the request, where the stored profile keeps it. */
 export interface EducationTier {
-  title: string;
-  hint: string;
+  title: TranslationKey;
+  hint: TranslationKey;
   param: keyof SetUserInfoTiers;
   storedId: StoredId;
   storedTitle: StoredTitle;

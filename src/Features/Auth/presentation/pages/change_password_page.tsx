@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { ConfirmPasswordValidator } from '@core/Utils/Validators/confirm_password_validator';
@@ -31,7 +31,7 @@ export function ChangePasswordPage() {
               <ScrollView testID="change-password-page" keyboardShouldPersistTaps="handled">
                 <AnimatedWrapper>
                   <View style={{ height: s.h(14) }} />
-                  <AuthHeader title="enter_new_password" hint={tr('enter_new_password_tips')} />
+                  <AuthHeader title="enter_new_password" hint="enter_new_password_tips" />
                   <View style={{ height: s.h(30) }} />
                   <AppPasswordField
                     testID="field-password-current"

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
@@ -27,7 +27,7 @@ export function EnterPhonePage() {
       body={
         <ScrollView testID="enter-phone-page" contentContainerStyle={AppInsets.defaultScreenALL(s)}>
           <AppForm formKey={controller.formKey}>
-            <AuthHeader title="forget_password" hint={tr('check_phone_tip')} />
+            <AuthHeader title="forget_password" hint="check_phone_tip" />
             <View style={{ height: s.h(35) }} />
             <PhoneFormField testID="field-phone" controller={controller.phoneText} />
             <View style={{ height: s.h(129) }} />

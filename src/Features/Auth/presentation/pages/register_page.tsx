@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { tr } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { ConfirmPasswordValidator } from '@core/Utils/Validators/confirm_password_validator';
@@ -56,7 +55,7 @@ export function RegisterPage() {
           <AppForm formKey={controller.formKey}>
             <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
               <View style={{ height: s.h(14) }} />
-              <AuthHeader title="welcome_to_app" name="نوفاريم" hint={tr('register_hint')} />
+              <AuthHeader title="welcome_to_app" name="نوفاريم" hint="register_hint" />
               {gap(
                 <AppFillTextFieldField
                   testID="register-name"
@@ -87,7 +86,7 @@ export function RegisterPage() {
                   testID="register-phone"
                   controller={controller.phoneController}
                   focusNode={focus.phone}
-                  label={tr('phone_number')}
+                  label="phone_number"
                   textInputAction="next"
                   onEditingComplete={next('phone')}
                 />,
@@ -98,7 +97,7 @@ export function RegisterPage() {
                     testID="register-parent-phone"
                     controller={controller.parentPhoneController}
                     focusNode={focus.parentPhone}
-                    label={tr('parent_phone')}
+                    label="parent_phone"
                     textInputAction="next"
                     onEditingComplete={next('parentPhone')}
                   />,

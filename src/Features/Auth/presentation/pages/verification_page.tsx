@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { PinCodeServices } from '@core/Services/PinCode/pin_code_services';
 import { AppInsets } from '@core/Styles/app_insets';
@@ -35,7 +36,7 @@ export function VerificationPage({ route }: ScreenProps<'VerificationPage'>) {
       <ScrollView style={styles.page} contentContainerStyle={AppInsets.defaultScreenALL(s)}>
         <View style={{ paddingHorizontal: s.w(16) }}>
           <View style={{ height: s.h(24) }} />
-          <AuthHeader title="confirm_code" hint={`${tr('confirm_code_hint')} ${phone}`} />
+          <AuthHeader title="confirm_code" hint={serverText(`${tr('confirm_code_hint')} ${phone}`)} />
           <View style={{ height: s.h(34) }} />
           {PinCodeServices.pinCodeWidget(controller.errorController, controller.codeController)}
           <View style={{ height: s.h(32) }} />
@@ -52,7 +53,7 @@ export function VerificationPage({ route }: ScreenProps<'VerificationPage'>) {
           <View style={styles.row}>
             <CustomText
               testID="verification-countdown"
-              title={controller.countdownText}
+              title={serverText(controller.countdownText)}
               fontWeight={FW.bold}
               fontSize={20}
             />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
@@ -32,13 +33,13 @@ function CardCourseView({ course }: { course: CourseE }) {
     >
       {ImageGeneric.network({ width: 137, height: CARD_COURSE_HEIGHT, fit: 'cover' }, course.image)}
       <View style={[styles.column, { padding: s.r(16) }]}>
-        <CustomText title={course.title} fontSize={14} maxLines={2} isOverFlow />
+        <CustomText title={serverText(course.title)} fontSize={14} maxLines={2} isOverFlow />
         <View style={styles.teacher}>
           {ImageGeneric.network({ size: 24, fit: 'cover' }, course.teacherImage)}
           <View style={{ width: s.w(10) }} />
           <View style={styles.fill}>
             <CustomText.subtitle
-              title={course.teacherName}
+              title={serverText(course.teacherName)}
               fontSize={12}
               fontWeight={FW.light}
               maxLines={1}
@@ -46,7 +47,7 @@ function CardCourseView({ course }: { course: CourseE }) {
             />
           </View>
         </View>
-        <CustomText title={counts} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
+        <CustomText title={serverText(counts)} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
       </View>
     </Pressable>
   );

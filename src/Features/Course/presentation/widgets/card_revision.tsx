@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
@@ -42,9 +43,15 @@ function CardRevisionView({ course, cellHeight }: CardRevisionProps) {
         {ImageGeneric.network({ expand: true, height: 106, fit: 'cover' }, course.image)}
       </View>
       <View style={[styles.column, { padding: s.r(16) }]}>
-        <CustomText title={course.title} fontSize={14} maxLines={2} isOverFlow />
-        <CustomText.subtitle title={course.teacherName} fontSize={12} fontWeight={FW.light} maxLines={1} isOverFlow />
-        <CustomText title={counts} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
+        <CustomText title={serverText(course.title)} fontSize={14} maxLines={2} isOverFlow />
+        <CustomText.subtitle
+          title={serverText(course.teacherName)}
+          fontSize={12}
+          fontWeight={FW.light}
+          maxLines={1}
+          isOverFlow
+        />
+        <CustomText title={serverText(counts)} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -31,13 +32,13 @@ export function CourseDetailsHeader({ course }: { course: CourseE }) {
     <View>
       <View style={styles.row}>
         <View style={styles.title}>
-          <CustomText title={course.title} fontSize={16} fontWeight={FW.semiBold} maxLines={2} isOverFlow />
+          <CustomText title={serverText(course.title)} fontSize={16} fontWeight={FW.semiBold} maxLines={2} isOverFlow />
         </View>
         {showPrice && <View style={{ width: s.w(8) }} />}
         {showPrice && (
           <CustomText
             testID="course-price"
-            title={`${course.price} ${tr('EGP')}`}
+            title={serverText(`${course.price} ${tr('EGP')}`)}
             fontSize={14}
             fontWeight={FW.semiBold}
             color={BRAND_COLOR}
@@ -45,9 +46,9 @@ export function CourseDetailsHeader({ course }: { course: CourseE }) {
         )}
       </View>
       <View style={{ height: s.h(8) }} />
-      <CustomText.subtitle title={course.teacherName} fontSize={11} />
+      <CustomText.subtitle title={serverText(course.teacherName)} fontSize={11} />
       <View style={{ height: s.h(8) }} />
-      <CustomText title={mediaCounts(course)} fontSize={12} />
+      <CustomText title={serverText(mediaCounts(course))} fontSize={12} />
       <View style={{ height: s.h(12) }} />
     </View>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { AppStatusController } from '@features/AppStatus';
@@ -40,8 +41,8 @@ export const CustomCardLesson = memo(function CustomCardLesson({ lesson }: { les
       </View>
       <View style={{ width: s.w(10) }} />
       <View style={styles.texts}>
-        <CustomText title={lesson.title} fontSize={11} fontWeight={FW.medium} />
-        <CustomText title={counts} fontSize={10} color={0xff8d8d8d} />
+        <CustomText title={serverText(lesson.title)} fontSize={11} fontWeight={FW.medium} />
+        <CustomText title={serverText(counts)} fontSize={10} color={0xff8d8d8d} />
       </View>
       {ImageGeneric.asset('assets/icons/lock_icon.png', { options: { width: 20, height: 20 } })}
     </Pressable>

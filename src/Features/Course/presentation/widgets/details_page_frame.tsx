@@ -1,10 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 
 interface DetailsPageFrameProps {
   testID: string;
+  /** The course's or lesson's own title, shown as it stands. */
   title: string;
   /** White title and arrow over the picture; dark ones over the loader and the failure pages. */
   overMedia: boolean;
@@ -18,7 +20,7 @@ export function DetailsPageFrame({ testID, title, overMedia, children }: Details
     <View testID={testID} style={styles.page}>
       {children}
       <View style={styles.appBar} pointerEvents="box-none">
-        <AppBars.basic title={overMedia ? title : ''} titleColor={color} arrowBackColor={color} />
+        <AppBars.basic title={serverText(overMedia ? title : '')} titleColor={color} arrowBackColor={color} />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
@@ -14,9 +15,9 @@ import { usePageController } from '@super/use_page_controller';
 import { DeleteAccountController } from '../manager/delete_account_controller';
 
 // Fixed texts, the same in both languages.
-const QUESTION = 'هل تريد حذف الحساب؟';
-const YES = 'نعم';
-const NO = 'لا';
+const QUESTION = serverText('هل تريد حذف الحساب؟');
+const YES = serverText('نعم');
+const NO = serverText('لا');
 
 /** Asks before deleting the account; the deletion runs while it shows. */
 export function DialogDeleteAccount() {

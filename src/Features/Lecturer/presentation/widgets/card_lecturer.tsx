@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
@@ -41,13 +42,13 @@ function CardLecturerView({ lecturer, width, height }: CardLecturerProps) {
         {ImageGeneric.network({ expand: true, height: 106, borderRadius: 8, fit: 'cover' }, lecturer.image)}
       </View>
       <View style={[styles.column, { paddingHorizontal: s.w(10), paddingVertical: s.h(6) }]}>
-        <CustomText title={lecturer.name} fontSize={14} fontWeight={FW.medium} maxLines={1} isOverFlow />
+        <CustomText title={serverText(lecturer.name)} fontSize={14} fontWeight={FW.medium} maxLines={1} isOverFlow />
         <View style={[styles.fill, { marginVertical: s.h(4) }]}>
           {/* 0xFF8D8D8D at 70 %. */}
-          <CustomText.light title={lecturer.description} maxLines={2} isOverFlow color={0xb38d8d8d} />
+          <CustomText.light title={serverText(lecturer.description)} maxLines={2} isOverFlow color={0xb38d8d8d} />
         </View>
         <CustomText.light
-          title={`${lecturer.numberOfCourses} ${tr('course')}`}
+          title={serverText(`${lecturer.numberOfCourses} ${tr('course')}`)}
           color={0xff000000}
           maxLines={1}
           isOverFlow

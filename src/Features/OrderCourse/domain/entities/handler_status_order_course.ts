@@ -1,12 +1,14 @@
+import { type TranslationKey } from '@core/Services/Lang/translation_keys';
+
 import { OrderStatus } from './order_status';
 
 interface StatusLook {
-  text: string;
+  text: TranslationKey;
   /** 0xAARRGGBB of the chip's text. */
   color: number;
   /** 0xAARRGGBB of the chip's ground. */
   ground: number;
-  button: string;
+  button: TranslationKey;
 }
 
 const looks: Record<number, StatusLook> = {

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { IllustrationPageBuilder } from '@shared/Presentation/Widgets/Illustrations/illustration_page_builder';
@@ -16,7 +17,7 @@ type OrdersController = GetControllerInterface<OrderCourseEntity[]>;
 interface ListOrdersCoursesProps<C extends OrdersController> {
   type: new () => C;
   /** Translation key of the empty list's illustration. */
-  emptyTitle: string;
+  emptyTitle: DisplayText;
   /** The failure view's retry; none: the view's own default. */
   retry?: (controller: C) => void;
   testID: string;

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
-import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { serverText } from '@core/Services/Lang/display_text';
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
@@ -25,7 +26,7 @@ export function PackageDetailsPage({ route }: ScreenProps<'PackageDetailsPage'>)
   );
   const hint =
     packageEntity.customType === CUSTOM_TYPE_COUNT
-      ? `${trText('select')} ${packageEntity.customTypeCount} ${trText('courses_from_subject')}`
+      ? serverText(`${tr('select')} ${packageEntity.customTypeCount} ${tr('courses_from_subject')}`)
       : 'select_on_course';
   return (
     <View testID="page-PackageDetailsPage" style={styles.page}>

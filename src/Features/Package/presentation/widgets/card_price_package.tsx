@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -27,7 +28,7 @@ export function CardPricePackage({ packageEntity }: { packageEntity: PackageEnti
         </View>
         <View style={{ width: s.w(8) }} />
         <CustomText
-          title={packageEntity.title}
+          title={serverText(packageEntity.title)}
           color={WHITE}
           fontSize={14}
           fontWeight={FW.light}
@@ -36,9 +37,9 @@ export function CardPricePackage({ packageEntity }: { packageEntity: PackageEnti
         />
       </View>
       <View style={[styles.row, styles.price]}>
-        <CustomText title={packageEntity.price} color={WHITE} fontSize={20} fontWeight={FW.bold} />
+        <CustomText title={serverText(packageEntity.price)} color={WHITE} fontSize={20} fontWeight={FW.bold} />
         <View style={{ width: s.w(4) }} />
-        <CustomText title={packageEntity.currency} color={WHITE} fontSize={14} fontWeight={FW.bold} />
+        <CustomText title={serverText(packageEntity.currency)} color={WHITE} fontSize={14} fontWeight={FW.bold} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { isWebAddress } from '@core/Utils/web_address';
 import { ImageNetwork } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_network';
@@ -17,8 +18,8 @@ export function HeaderReels({ reel }: { reel: Reels }) {
         options={{ size: 40, fit: 'cover' }}
       />
       <View style={{ gap: s.h(6) }}>
-        <CustomText title={reel.teacherName} fontSize={12} fontWeight={FW.semiBold} />
-        <CustomText title={reel.reelDate} fontSize={11} color={0xff8d8d8d} />
+        <CustomText title={serverText(reel.teacherName)} fontSize={12} fontWeight={FW.semiBold} />
+        <CustomText title={serverText(reel.reelDate)} fontSize={11} color={0xff8d8d8d} />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { TextFieldDefault } from '@shared/Presentation/Widgets/TextFields/Default/text_field_default';
@@ -41,7 +41,7 @@ export function DialogSubscribeScanQr() {
       <TextFieldDefault
         testID="field-course-code"
         controller={controller.codeController}
-        hint={TFFHint(tr('enter_qr_code'), 14)}
+        hint={TFFHint('enter_qr_code', 14)}
         onChanged={(text) => controller.onChangeScanController(text)}
       />
       {controller.hasCode && (

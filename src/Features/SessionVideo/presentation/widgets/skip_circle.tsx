@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -25,7 +26,7 @@ export function SkipCircle({ glyph, onTap, testID }: Props) {
       <SvgIcon name={glyph} size={s.r(35)} color={0xffffffff} testID={`${testID}-${glyph}`} />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <View style={styles.label}>
-          <CustomText title="10" fontSize={8} fontWeight={FW.bold} color={0xffffffff} />
+          <CustomText title={serverText('10')} fontSize={8} fontWeight={FW.bold} color={0xffffffff} />
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 
 import { PlayerSheetPanel } from './player_sheet_panel';
@@ -14,7 +15,7 @@ export function SpeedSheet({ player }: { player: YoutubePlayerAdapter }) {
         <SheetChoiceRow
           key={speed}
           testID={`speed-${speed}`}
-          title={`${speed}x`}
+          title={serverText(`${speed}x`)}
           selected={player.value.rate === speed}
           onPress={() => {
             player.setRate(speed);

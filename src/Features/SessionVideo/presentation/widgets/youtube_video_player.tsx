@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { type Session } from '@features/Lesson';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -22,7 +23,7 @@ export function YoutubeVideoPlayer({ session }: { session: Session }) {
       <PlayerFrame key={session.link} player={player} value={player.value} fill={fullScreen}>
         {/* Left and right are absolute: the page's back button holds the top left in both languages. */}
         <View pointerEvents="none" style={[styles.title, { top: s.r(8), left: s.w(64), right: s.w(48) }]}>
-          <CustomText title={session.title} fontSize={18} color={0xffffffff} maxLines={1} isOverFlow />
+          <CustomText title={serverText(session.title)} fontSize={18} color={0xffffffff} maxLines={1} isOverFlow />
         </View>
         <View pointerEvents="box-none" style={[styles.fullScreen, { top: s.r(8), right: s.r(8) }]}>
           <Pressable

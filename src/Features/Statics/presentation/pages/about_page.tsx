@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -17,7 +18,7 @@ import { RowSocialAccounts } from '../widgets/row_social_accounts';
 
 const LOGO = require('../../../../../assets/app_icons/logo_primary.png');
 // The owner's name, the same in both languages.
-const OWNER_TITLE = 'نوفاريم';
+const OWNER_TITLE = serverText('نوفاريم');
 
 export function AboutPage() {
   const s = useScale();
@@ -43,7 +44,12 @@ export function AboutPage() {
                     <View style={{ height: s.h(6) }} />
                     <CustomText title="future_between_your_hands" fontSize={12} fontWeight={FW.light} />
                     <View style={{ height: s.h(24) }} />
-                    <CustomText title={info.description ?? ''} color={0xff8d8d8d} fontSize={14} textAlign="center" />
+                    <CustomText
+                      title={serverText(info.description ?? '')}
+                      color={0xff8d8d8d}
+                      fontSize={14}
+                      textAlign="center"
+                    />
                     <View style={{ height: s.h(24) }} />
                     <RowSocialAccounts info={info} />
                     <View style={{ height: s.h(24) }} />
@@ -54,7 +60,7 @@ export function AboutPage() {
                         <CustomText title="privacy_policy" fontSize={12} />
                       </Pressable>
                       <CustomText
-                        title="•"
+                        title={serverText('•')}
                         color={BRAND_COLOR}
                         fontSize={12}
                         fontWeight={FW.semiBold}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -20,17 +21,17 @@ export function CardQuestion({ question }: { question: Question }) {
       <View style={styles.row}>
         <View style={styles.grow}>
           <CustomText
-            title={question.question}
+            title={serverText(question.question)}
             color={open ? 0xde000000 : 0xff525356}
             fontSize={12}
             fontWeight={open ? FW.regular : FW.light}
           />
         </View>
-        <CustomText title={open ? '−' : '+'} color={0xde000000} fontSize={22} />
+        <CustomText title={serverText(open ? '−' : '+')} color={0xde000000} fontSize={22} />
       </View>
       {open && (
         <View testID={`answer-${question.id}`} style={{ marginTop: s.h(8) }}>
-          <CustomText title={question.answer} color={0xff8d8d8d} fontSize={13} fontWeight={FW.light} />
+          <CustomText title={serverText(question.answer)} color={0xff8d8d8d} fontSize={13} fontWeight={FW.light} />
         </View>
       )}
     </Pressable>

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
@@ -10,7 +11,7 @@ import { useController } from '@super/use_controller';
 
 interface HtmlPageProps {
   /** Translation key of the app bar. */
-  title: string;
+  title: DisplayText;
   controller: GetControllerInterface<string>;
   testID: string;
 }

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 interface RowShowAllProps {
   /** A translation key. */
-  title: string;
+  title: DisplayText;
   onTap: () => void;
   hasMargin?: boolean;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { MultiChoiceBody } from './multi_choice_body';
@@ -11,7 +12,7 @@ import { ButtonDefault } from '../GeneralWidgets/Buttons/Basic/custom_rounded_bu
 
 export interface SheetMultiSelectProps<T extends TitleInterface> {
   /** A translation key. */
-  title: string;
+  title: DisplayText;
   items: readonly T[];
   /** Called only by the save button, with the chosen items in the order of `items`. */
   onSave: (items: T[]) => void;

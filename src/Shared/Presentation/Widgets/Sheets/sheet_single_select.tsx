@@ -1,10 +1,12 @@
+import { type DisplayText } from '@core/Services/Lang/display_text';
+
 import { SingleChoiceBody } from './single_choice_body';
 import { SheetDefaultBody } from './src/sheet_default_body';
 import { type TitleInterface } from '../../../Entities/title_interface';
 
 export interface SheetSingleSelectProps<T extends TitleInterface> {
   /** A translation key. */
-  title: string;
+  title: DisplayText;
   items: readonly T[];
   /** Called at every tap; the caller goes back to close the sheet. */
   onSelect: (item: T) => void;

@@ -177,7 +177,8 @@ export class YoutubePlayerAdapter {
   private async applyState(state: SurfaceState): Promise<void> {
     const position = await this.currentPosition();
     if (this.disposed) return;
-    const playing = state === 'playing';
+    // The host buffers in a stall or a seek while it plays; that is no stop, so the flag keeps what it was.
+    const playing = state === 'buffering' ? this.value.playing : state === 'playing';
     this.set({ playing, ended: state === 'ended', position });
     if (playing) {
       void this.readDuration();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 
 import { TestSnapRoot } from '../../../../../../jest/snap_test_root';
@@ -70,7 +71,7 @@ describe('AppDialogs', () => {
 describe('DialogSuccess', () => {
   it('shows only the picture and the title for an empty message', () => {
     screen.unmount();
-    render(<DialogSuccess title="payment_success" message="" />);
+    render(<DialogSuccess title="payment_success" message={serverText('')} />);
     expect(screen.getByTestId('asset:assets/icons/success.png')).toBeTruthy();
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([tr('payment_success')]);
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { SheetConstants, type SheetHeaderOptions } from './sheet_constants';
@@ -9,7 +10,7 @@ import { CustomText } from '../../GeneralWidgets/Text/custom_text';
 
 interface SheetHeaderBasicProps {
   /** A translation key. */
-  title: string;
+  title: DisplayText;
   options?: SheetHeaderOptions;
 }
 
