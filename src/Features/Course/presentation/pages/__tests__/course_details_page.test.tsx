@@ -186,3 +186,34 @@ describe('server HTML', () => {
     expect(screen.getByText('رابط غير آمن')).toBeTruthy();
   });
 });
+
+describe('before the details', () => {
+  function openRefused() {
+    return renderInStack(
+      <CourseDetailsPage
+        route={{
+          key: 'course',
+          name: 'CourseDetailsPage',
+          params: { course: CourseModel.fromJson({ id: 5, title: 'الفيزياء' }) },
+        }}
+      />,
+      [],
+    );
+  }
+
+  it('a refused course shows the server reason and a retry that asks again', async () => {
+    standIn.current.control.enqueue('fetch_course_details', {
+      status: 403,
+      body: { status: false, message: 'هذا الكورس غير متاح الآن', data: null },
+    });
+    await openRefused();
+    expect(await screen.findByTestId('course-refused')).toBeTruthy();
+    expect(screen.getByText('هذا الكورس غير متاح الآن')).toBeTruthy();
+    // The tapped course's title stands in the bar meanwhile.
+    expect(screen.getByText('الفيزياء')).toBeTruthy();
+    standIn.current.control.override('fetch_course_details', details({}));
+    fireEvent.press(screen.getByText(tr('retry')));
+    expect(await screen.findByTestId('details-sheet')).toBeTruthy();
+    expect(standIn.current.control.requests('fetch_course_details')).toHaveLength(2);
+  });
+});
