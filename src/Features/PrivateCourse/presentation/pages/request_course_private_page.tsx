@@ -57,7 +57,7 @@ export function RequestCoursePrivatePage() {
         <ButtonDefault
           testID="request-private-sure"
           title="sure"
-          height={56}
+          height={s.h(56)}
           fontSize={16}
           isLoading={controller.isLoading}
           onPressed={() => void send()}
