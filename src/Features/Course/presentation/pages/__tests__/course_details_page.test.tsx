@@ -29,9 +29,9 @@ function statusKnown(known: boolean) {
   AppStatusController.get.emit(known ? DataState.success(AppStatusModel.fromJson({})) : DataState.initial());
 }
 
-async function openPage(course: Json, extra: Json = {}) {
-  standIn.current.control.override('fetch_course_details', details(course, extra));
-  const rendering = renderInStack(
+/** The page for the tapped course 5, "الفيزياء", whatever the stand-in answers. */
+function renderPage() {
+  return renderInStack(
     <CourseDetailsPage
       route={{
         key: 'course',
@@ -41,7 +41,11 @@ async function openPage(course: Json, extra: Json = {}) {
     />,
     ['LessonDetailsPage', 'CoursePaymentPage'],
   );
-  await rendering;
+}
+
+async function openPage(course: Json, extra: Json = {}) {
+  standIn.current.control.override('fetch_course_details', details(course, extra));
+  await renderPage();
   await screen.findByTestId('details-sheet');
 }
 
@@ -188,25 +192,12 @@ describe('server HTML', () => {
 });
 
 describe('before the details', () => {
-  function openRefused() {
-    return renderInStack(
-      <CourseDetailsPage
-        route={{
-          key: 'course',
-          name: 'CourseDetailsPage',
-          params: { course: CourseModel.fromJson({ id: 5, title: 'الفيزياء' }) },
-        }}
-      />,
-      [],
-    );
-  }
-
   it('a refused course shows the server reason and a retry that asks again', async () => {
     standIn.current.control.enqueue('fetch_course_details', {
       status: 403,
       body: { status: false, message: 'هذا الكورس غير متاح الآن', data: null },
     });
-    await openRefused();
+    await renderPage();
     expect(await screen.findByTestId('course-refused')).toBeTruthy();
     expect(screen.getByText('هذا الكورس غير متاح الآن')).toBeTruthy();
     // The tapped course's title stands in the bar meanwhile.
