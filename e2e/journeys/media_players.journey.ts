@@ -3,27 +3,12 @@ import assert from 'node:assert/strict';
 import { type Page } from 'playwright-core';
 
 import { fieldOf } from '../../devserver/behaviours/behaviour';
-import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
 import { openedDocument, refusedDocument } from '../support/document_tab';
 import { type Journey, journey } from '../support/journey';
+import { lessonWith, push } from '../support/lesson_sessions';
 import { LANGUAGES, openShell } from '../support/open_shell';
 
 const VIDEO_LINK = 'https://www.youtube.com/watch?v=Xa3bC9dEf01';
-
-/** The fixture's lesson, joined, with these sessions. */
-function lessonWith(sessions: Record<string, unknown>[]): unknown {
-  const fixture = fixtureBody(defaultFixturesDir, 'fetch_lesson_sessions') as { data: Record<string, unknown> };
-  const session = (fields: Record<string, unknown>) => ({ watch_allow: true, phone_color: '#C62828', ...fields });
-  return {
-    ...fixture,
-    data: {
-      ...fixture.data,
-      allow_status: 2,
-      is_subscribed: true,
-      sessions: sessions.map((s) => ({ show_video_code: 1, code_duration: 2, ...session(s) })),
-    },
-  };
-}
 
 /** The fixture's lesson, joined, with one session of each player. */
 function joinedLesson(): unknown {
@@ -33,15 +18,6 @@ function joinedLesson(): unknown {
     { id: 904, title: 'ملخص الدرس', type: 2, link: '/media/lesson_notes.pdf' },
     { id: 905, title: 'تسجيل صوتي: أهم الملاحظات', type: 3, link: '/media/lesson_audio.ogg' },
   ]);
-}
-
-async function push(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      (window as unknown as { __e2ePush: (n: unknown, p: unknown) => void }).__e2ePush(route, routeParams);
-    },
-    [name, params] as const,
-  );
 }
 
 async function openLesson(j: Journey, language: number): Promise<void> {

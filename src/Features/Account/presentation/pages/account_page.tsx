@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { type DisplayText } from '@core/Services/Lang/display_text';
@@ -11,6 +11,7 @@ import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wr
 import { AppDivider } from '@shared/Presentation/Widgets/Layout/app_divider';
 import { CardAppCredit } from '@shared/Presentation/Widgets/Layout/card_app_credit';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { usePageController } from '@super/use_page_controller';
 
 import { AccountAppBar } from '../widgets/account_app_bar';
@@ -81,7 +82,7 @@ export function AccountPage() {
     <CustomScaffold
       appBar={isVisitor ? <AccountVisitorAppBar /> : <AccountAppBar />}
       body={
-        <ScrollView testID="account-page">
+        <PageScrollView testID="account-page">
           <AnimatedWrapper>
             <View style={{ height: s.h(16) }} />
             {rows.map(({ id, view }) => (
@@ -94,7 +95,7 @@ export function AccountPage() {
             <CardAppCredit />
             <View style={{ height: s.h(16) }} />
           </AnimatedWrapper>
-        </ScrollView>
+        </PageScrollView>
       }
     />
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service';
@@ -13,6 +13,7 @@ import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 
 import { AvatarCircle } from '../widgets/avatar_circle';
@@ -30,7 +31,7 @@ export function AccountSetting() {
     <CustomScaffold
       appBar={<AppBars.colored title="account_settings" />}
       body={
-        <ScrollView testID="account-setting" contentContainerStyle={AppInsets.defaultScreenHorizontal(s)}>
+        <PageScrollView testID="account-setting" contentContainerStyle={AppInsets.defaultScreenHorizontal(s)}>
           <AnimatedWrapper>
             <View style={{ height: s.h(8) }} />
             <CardAccountSetting
@@ -78,7 +79,7 @@ export function AccountSetting() {
               onTap={() => AppDialogs.showDialog(<DialogDeleteAccount />)}
             />
           </AnimatedWrapper>
-        </ScrollView>
+        </PageScrollView>
       }
     />
   );

@@ -25,7 +25,7 @@ export function ListTileAccount({ icon, title, onTap, iconColor, testID }: ListT
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, { padding: s.r(16) }]}>
       <View style={[styles.badge, { width: s.r(32), height: s.r(32), borderRadius: s.r(16) }]}>
-        {ImageGeneric.asset(icon, { options: { size: 20, color: iconColor } })}
+        {ImageGeneric.asset(icon, { options: { width: 32, height: 32, color: iconColor } })}
       </View>
       <View style={{ width: s.w(16) }} />
       <View style={styles.title}>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { serverText } from '@core/Services/Lang/display_text';
@@ -6,6 +6,7 @@ import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
+import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
@@ -15,7 +16,8 @@ import { formatDuration } from '../manager/format_duration';
 import { ControlButtons } from '../widgets/control_buttons';
 import { SliderBarAudio } from '../widgets/slider_bar_audio';
 
-const LOGO = require('../../../../../assets/app_icons/logo_primary.png');
+/** The brand colour at 80 %. */
+const LOGO_FILL = ((BRAND_COLOR & 0xffffff) | 0xcc000000) >>> 0;
 
 /** An audio session: the logo, the position bar with both times, and the three controls. */
 export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
@@ -29,11 +31,9 @@ export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
       <AppBars.basic title={serverText('Audio')} />
       <View style={styles.body}>
         <View style={[styles.logoCircle, { padding: 6, borderRadius: logo }]}>
-          <Image
-            source={LOGO}
-            resizeMode="contain"
-            style={{ width: logo, height: logo, borderRadius: logo / 2, backgroundColor: withOpacity(BRAND_COLOR, 80) }}
-          />
+          {ImageGeneric.asset('assets/images/logo.png', {
+            options: { size: 290, fit: 'contain', backgroundColor: LOGO_FILL },
+          })}
         </View>
         <View style={{ height: s.h(50) }} />
         <View style={[styles.full, { paddingHorizontal: s.w(25) }]}>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
@@ -8,6 +8,7 @@ import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { useController } from '@super/use_controller';
@@ -28,7 +29,7 @@ export function ChangePasswordPage() {
         <View style={[styles.fill, AppInsets.defaultScreenALL(s)]}>
           <View style={styles.fill}>
             <AppForm formKey={controller.formKey}>
-              <ScrollView testID="change-password-page" keyboardShouldPersistTaps="handled">
+              <PageScrollView testID="change-password-page" keyboardShouldPersistTaps="handled">
                 <AnimatedWrapper>
                   <View style={{ height: s.h(14) }} />
                   <AuthHeader title="enter_new_password" hint="enter_new_password_tips" />
@@ -57,7 +58,7 @@ export function ChangePasswordPage() {
                     }
                   />
                 </AnimatedWrapper>
-              </ScrollView>
+              </PageScrollView>
             </AppForm>
           </View>
           <ButtonDefault

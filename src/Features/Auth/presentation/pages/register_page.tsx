@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { AppInsets } from '@core/Styles/app_insets';
@@ -8,6 +8,7 @@ import { ConfirmPasswordValidator } from '@core/Utils/Validators/confirm_passwor
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
 import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
@@ -53,7 +54,7 @@ export function RegisterPage() {
       body={
         <View testID="register-page" style={[styles.page, AppInsets.defaultScreenALL(s)]}>
           <AppForm formKey={controller.formKey}>
-            <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+            <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
               <View style={{ height: s.h(14) }} />
               <AuthHeader title="welcome_to_app" name="نوفاريم" hint="register_hint" />
               {gap(
@@ -127,7 +128,7 @@ export function RegisterPage() {
                   onEditingComplete={() => focus.confirm.unfocus()}
                 />,
               )}
-            </ScrollView>
+            </PageScrollView>
             <View style={{ height: s.h(30) }} />
             <ButtonDefault
               testID="register-button"

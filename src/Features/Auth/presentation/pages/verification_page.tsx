@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { serverText } from '@core/Services/Lang/display_text';
@@ -9,6 +9,7 @@ import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
@@ -33,7 +34,7 @@ export function VerificationPage({ route }: ScreenProps<'VerificationPage'>) {
   return (
     <View testID="verification-page" style={styles.page}>
       <AppBars.basic title="confirm_code" isBack={false} />
-      <ScrollView style={styles.page} contentContainerStyle={AppInsets.defaultScreenALL(s)}>
+      <PageScrollView style={styles.page} contentContainerStyle={AppInsets.defaultScreenALL(s)}>
         <View style={{ paddingHorizontal: s.w(16) }}>
           <View style={{ height: s.h(24) }} />
           <AuthHeader title="confirm_code" hint={serverText(`${tr('confirm_code_hint')} ${phone}`)} />
@@ -74,7 +75,7 @@ export function VerificationPage({ route }: ScreenProps<'VerificationPage'>) {
           </View>
           <View style={{ height: s.h(27.8) }} />
         </View>
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

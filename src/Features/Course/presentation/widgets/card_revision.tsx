@@ -36,7 +36,7 @@ function CardRevisionView({ course, cellHeight }: CardRevisionProps) {
         { borderRadius: s.r(8) },
         cellHeight === undefined
           ? { width: s.w(CARD_REVISION_WIDTH), height: s.h(CARD_REVISION_HEIGHT) }
-          : { flex: 1, height: cellHeight },
+          : { width: '100%', height: cellHeight },
       ]}
     >
       <View style={{ height: s.h(106) }}>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { serverText } from '@core/Services/Lang/display_text';
@@ -7,6 +7,7 @@ import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
@@ -31,14 +32,14 @@ export function PackageDetailsPage({ route }: ScreenProps<'PackageDetailsPage'>)
   return (
     <View testID="page-PackageDetailsPage" style={styles.page}>
       <AppBars.colored title="choose_package_details" centerTitle={false} />
-      <ScrollView contentContainerStyle={{ padding: s.r(16), gap: s.h(10) }}>
+      <PageScrollView contentContainerStyle={{ padding: s.r(16), gap: s.h(10) }}>
         <View style={[styles.hint, { padding: s.r(12), borderRadius: s.r(8), backgroundColor: withOpacity(RED, 30) }]}>
           <CustomText testID="package-details-hint" title={hint} color={RED} fontSize={13} fontWeight={FW.medium} />
         </View>
         {packageEntity.subjects.map((subject, index) => (
           <CardPackageDetails key={subject.id} subject={subject} index={index} controller={controller} />
         ))}
-      </ScrollView>
+      </PageScrollView>
       <View style={{ padding: s.r(16) }}>
         <CardFooterSubscribePackage
           packageId={packageEntity.id}

@@ -4,8 +4,8 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
-import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
 import type { PackageEntity } from '../../domain/entities/package_entity';
 
@@ -24,7 +24,7 @@ export function CardPricePackage({ packageEntity }: { packageEntity: PackageEnti
     >
       <View style={styles.row}>
         <View style={[styles.mark, { width: s.r(28), height: s.r(28), borderRadius: s.r(6) }]}>
-          {ImageGeneric.asset('assets/icons/user.png', { options: { size: 16, color: WHITE } })}
+          <SvgIcon name="group" size={s.r(16)} color={WHITE} />
         </View>
         <View style={{ width: s.w(8) }} />
         <CustomText

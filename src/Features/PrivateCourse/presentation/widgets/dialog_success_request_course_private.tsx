@@ -24,7 +24,7 @@ export function DialogSuccessRequestCoursePrivate() {
       <ButtonDefault
         testID="dialog-success-okay"
         title="okay"
-        height={50}
+        height={s.h(50)}
         onPressed={() => {
           if (navigation.isFocused()) Snap.back();
         }}

@@ -48,7 +48,8 @@ export function SessionVideoPage({ route }: ScreenProps<'SessionVideoPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  // Dark below the player too, as a cinema.
+  page: { flex: 1, backgroundColor: '#000000' },
   content: { flexGrow: 1 },
   box: { width: '100%', backgroundColor: '#000000' },
 });

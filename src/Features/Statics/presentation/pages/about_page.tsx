@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { serverText } from '@core/Services/Lang/display_text';
@@ -10,6 +10,7 @@ import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
@@ -32,7 +33,7 @@ export function AboutPage() {
             state={about.state}
             onRetry={() => void about.fetchAbout()}
             success={(info) => (
-              <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingVertical: s.h(34) }}>
+              <PageScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingVertical: s.h(34) }}>
                 <AnimatedWrapper>
                   <View style={styles.column}>
                     {/* The logo is drawn in white, so it sits on the brand colour. */}
@@ -72,7 +73,7 @@ export function AboutPage() {
                     </View>
                   </View>
                 </AnimatedWrapper>
-              </ScrollView>
+              </PageScrollView>
             )}
           />
         }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
 import type { Question } from '../../domain/entities/question';
 
@@ -27,7 +28,7 @@ export function CardQuestion({ question }: { question: Question }) {
             fontWeight={open ? FW.regular : FW.light}
           />
         </View>
-        <CustomText title={serverText(open ? '−' : '+')} color={0xde000000} fontSize={22} />
+        <SvgIcon name={open ? 'remove' : 'add'} size={s.r(24)} color={0xde000000} />
       </View>
       {open && (
         <View testID={`answer-${question.id}`} style={{ marginTop: s.h(8) }}>

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
@@ -6,6 +6,7 @@ import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { AppHtml } from '@shared/Presentation/Widgets/Html/app_html';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import type { GetControllerInterface } from '@super/get_controller_interface';
 import { useController } from '@super/use_controller';
 
@@ -29,9 +30,9 @@ export function HtmlPage({ title, controller, testID }: HtmlPageProps) {
             state={controller.state}
             loading={<View />}
             success={(html) => (
-              <ScrollView contentContainerStyle={{ padding: s.r(16) }}>
+              <PageScrollView contentContainerStyle={{ padding: s.r(16) }}>
                 <AppHtml testID="html-page-text" html={html} fontSize={14} />
-              </ScrollView>
+              </PageScrollView>
             )}
           />
         }

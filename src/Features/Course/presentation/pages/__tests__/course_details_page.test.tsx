@@ -29,9 +29,9 @@ function statusKnown(known: boolean) {
   AppStatusController.get.emit(known ? DataState.success(AppStatusModel.fromJson({})) : DataState.initial());
 }
 
-async function openPage(course: Json, extra: Json = {}) {
-  standIn.current.control.override('fetch_course_details', details(course, extra));
-  const rendering = renderInStack(
+/** The page for the tapped course 5, "الفيزياء", whatever the stand-in answers. */
+function renderPage() {
+  return renderInStack(
     <CourseDetailsPage
       route={{
         key: 'course',
@@ -41,7 +41,11 @@ async function openPage(course: Json, extra: Json = {}) {
     />,
     ['LessonDetailsPage', 'CoursePaymentPage'],
   );
-  await rendering;
+}
+
+async function openPage(course: Json, extra: Json = {}) {
+  standIn.current.control.override('fetch_course_details', details(course, extra));
+  await renderPage();
   await screen.findByTestId('details-sheet');
 }
 
@@ -184,5 +188,23 @@ describe('server HTML', () => {
     await waitFor(() => expect(screen.getByText(/تمارين محلولة/)).toBeTruthy());
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.getByText('رابط غير آمن')).toBeTruthy();
+  });
+});
+
+describe('before the details', () => {
+  it('a refused course shows the server reason and a retry that asks again', async () => {
+    standIn.current.control.enqueue('fetch_course_details', {
+      status: 403,
+      body: { status: false, message: 'هذا الكورس غير متاح الآن', data: null },
+    });
+    await renderPage();
+    expect(await screen.findByTestId('course-refused')).toBeTruthy();
+    expect(screen.getByText('هذا الكورس غير متاح الآن')).toBeTruthy();
+    // The tapped course's title stands in the bar meanwhile.
+    expect(screen.getByText('الفيزياء')).toBeTruthy();
+    standIn.current.control.override('fetch_course_details', details({}));
+    fireEvent.press(screen.getByText(tr('retry')));
+    expect(await screen.findByTestId('details-sheet')).toBeTruthy();
+    expect(standIn.current.control.requests('fetch_course_details')).toHaveLength(2);
   });
 });

@@ -90,6 +90,16 @@ describe('home sections', () => {
     expect(screen.queryAllByTestId('card-course-11').length).toBe('courses' in home && home.courses.length > 0 ? 1 : 0);
   });
 
+  it.each([
+    ['no subjects either shows the empty illustration', true],
+    ['the subjects alone show without it', false],
+  ])('a home with every list empty and %s', async (_, empty) => {
+    if (empty) standIn.current.control.enqueue('fetch_subjects', { body: { status: true, message: '', data: [] } });
+    await openHome({ is_package_exist: 0, sliders: [], courses: [], revisions: [], teachers: [] });
+    expect(screen.queryAllByTestId('illustration-page')).toHaveLength(empty ? 1 : 0);
+    expect(screen.queryAllByTestId('home-subjects')).toHaveLength(empty ? 0 : 1);
+  });
+
   it('hides the subjects when their request fails, without a message', async () => {
     standIn.current.control.enqueue('fetch_subjects', { status: 500, body: { status: false, message: 'x' } });
     await openHome(fullHome);

@@ -36,8 +36,9 @@ const styles = StyleSheet.create({
   stack: { alignSelf: 'flex-start' },
   badge: {
     position: 'absolute',
-    bottom: 0,
-    start: 0,
+    // Centred out past the icon's corner, so the icon under it stays in sight.
+    bottom: -14,
+    start: -16,
     backgroundColor: RED,
     borderColor: RED,
     borderWidth: 2,
