@@ -7,7 +7,7 @@ import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { renderAt, until } from '../../../../../jest/app_screens';
+import { pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { PackageModel } from '../../data/models/package_model';
 import { PackageDetailsPage } from '../pages/package_details_page';
 import { PackagePage } from '../pages/package_page';
@@ -74,5 +74,31 @@ describe('PackageDetailsPage', () => {
     fireEvent.press(screen.getByTestId('footer-subscribe-package-11'));
     await waitFor(() => expect(snack).toHaveBeenCalledWith('select_only_number_courses', { state: UtilState.error }));
     expect(sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('the course sheet of a special package', () => {
+  it('a double tap on save closes the sheet only, and the details page keeps the chosen course', async () => {
+    await renderAt('LoginPage');
+    const [special] = PackageModel.listFromJson([
+      {
+        id: 11,
+        custom_type: 1,
+        custom_type_count: 1,
+        subjects: [{ id: 2, title: 'الفيزياء', courses: [{ id: 201, title: 'الكهربية' }] }],
+      },
+    ]);
+    act(() => void Snap.push('PackageDetailsPage', { packageEntity: special }));
+    await until(() => screen.queryByTestId('subject-field-2') !== null);
+    fireEvent.press(screen.getByTestId('subject-field-2'));
+    await until(() => screen.queryByTestId('choice-row-201') !== null);
+    fireEvent.press(screen.getByTestId('choice-row-201'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('sheet-save'));
+      fireEvent.press(screen.getByTestId('sheet-save'));
+    });
+    await until(() => !Snap.isBottomSheetOpen());
+    expect(pageStack()).toEqual(['LoginPage', 'PackageDetailsPage']);
+    expect(screen.getByTestId('subject-field-2')).toHaveDisplayValue('الكهربية');
   });
 });

@@ -22,17 +22,19 @@ export class SubscribePackageController extends GetControllerInterface<void> {
     this.type = type;
   }
 
-  /** Closes the method sheet, then the payment page or, after the visitor check, the course-code dialog. */
-  handelPaymentMethod(courseIds: readonly number[] | undefined, packageId: number): void {
+  /**
+   * Closes the method sheet, then opens the payment page or, after the visitor check, the course-code dialog;
+   * nothing opens when the sheet was no longer on top (a second tap while it goes).
+   */
+  handelPaymentMethod(courseIds: readonly number[] | undefined, packageId: number, closeSheet: () => boolean): void {
+    if (!closeSheet()) return;
     if (this.type === WAY_TRANSFER) {
       // The choice as it stands now; the details page may change its own later.
       const chosen = courseIds && [...courseIds];
-      Snap.back();
       void Snap.push('PackagePaymentPage', {
         onConfirm: (payment) => this.sendGeneralPackage(chosen, packageId, payment),
       });
     } else if (this.type === WAY_CODE) {
-      Snap.back();
       if (GetVisitorClass.instance.checkActionVisitor()) openCodeDialog();
     }
   }

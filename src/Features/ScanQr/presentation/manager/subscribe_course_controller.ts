@@ -13,8 +13,7 @@ const SUBSCRIBED = 'تم الاشتراك بنجاح';
 
 /** How the controller reaches the dialog that shows it. */
 export interface CodeDialogHandle {
-  /** Whether the dialog is still the top route. */
-  isTop(): boolean;
+  /** Closes the dialog only while it is the top route. */
   close(): void;
 }
 
@@ -65,7 +64,7 @@ export class SubscribeCourseController extends GetControllerInterface<CourseE> {
       const state = await SubscribeCourseUseCase.instance.call(new SubscribeCourseParams(code));
       this.emit(state);
       // The answer never pops the page under the dialog, even if the dialog was closed meanwhile.
-      if (this.dialog?.isTop()) this.dialog.close();
+      this.dialog?.close();
       if (state.kind === 'success') {
         CoursePageUpdates.apply(state.data);
         ClientSnacks.successMessage(state.message || SUBSCRIBED);

@@ -1,3 +1,5 @@
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
+
 import { SingleChoiceBody } from './single_choice_body';
 import { SheetDefaultBody } from './src/sheet_default_body';
 import { type TitleInterface } from '../../../Entities/title_interface';
@@ -6,8 +8,10 @@ export interface SheetSingleSelectProps<T extends TitleInterface> {
   /** A translation key. */
   title: string;
   items: readonly T[];
-  /** Called at every tap; the caller goes back to close the sheet. */
+  /** Called at every tap. */
   onSelect: (item: T) => void;
+  /** A tap also closes the sheet. */
+  closeOnSelect?: boolean;
   /** The current choice; may match no item. */
   selectedId: number;
   /** Design size. */
@@ -21,12 +25,18 @@ export function SheetSingleSelect<T extends TitleInterface>({
   onSelect,
   selectedId,
   height,
+  closeOnSelect = false,
 }: SheetSingleSelectProps<T>) {
+  const close = useCloseOverlay();
+  const select = (item: T) => {
+    onSelect(item);
+    if (closeOnSelect) close();
+  };
   return (
     <SheetDefaultBody
       title={title}
       height={height}
-      body={<SingleChoiceBody title={title} items={items} onSelect={onSelect} selectedId={selectedId} />}
+      body={<SingleChoiceBody title={title} items={items} onSelect={select} selectedId={selectedId} />}
     />
   );
 }
