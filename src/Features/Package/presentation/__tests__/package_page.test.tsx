@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr, trText } from '@core/Services/Lang/tr';
@@ -46,6 +48,35 @@ describe('PackagePage', () => {
     await until(() => screen.queryAllByTestId('card-general-package-1').length === 1);
     fireEvent.press(screen.getByText(tr('special_package')));
     expect(await screen.findByTestId('card-special-package-11')).toBeTruthy();
+  });
+
+  it('a later visit fetches its lists again, also when the first render was set aside', async () => {
+    let release = () => {};
+    const loading = new Promise<void>((done) => (release = done));
+    let loaded = false;
+    function LoadingPart() {
+      if (!loaded) throw loading.then(() => (loaded = true));
+      return null;
+    }
+    const first = render(
+      <View>
+        <Suspense fallback={null}>
+          <PackagePage />
+          <LoadingPart />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      release();
+      await loading;
+    });
+    await screen.findByTestId('card-general-package-1');
+    first.unmount();
+    await act(async () => {});
+    control().enqueue('fetch_general_package', { body: { status: true, message: '', data: [] } });
+    render(<PackagePage />);
+    expect(await screen.findByTestId('no-general-package')).toBeTruthy();
+    expect(control().requests('fetch_general_package')).toHaveLength(2);
   });
 
   it('shows "No Data" when there are no general packages', async () => {
