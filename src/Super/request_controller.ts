@@ -10,6 +10,14 @@ export interface Answer<T> {
   senderOnTop(): boolean;
 }
 
+/** How a load runs in place of what is shown. */
+export interface FetchOptions {
+  /** No loading state: what is shown stays until the answer. */
+  quiet?: boolean;
+  /** A failure leaves a shown success in place; the caller still gets it, to say so. */
+  keepOnFailure?: boolean;
+}
+
 /**
  * A controller whose state is one request's. `send` (an action) ignores a call while one runs; `fetch` (a load)
  * supersedes the one running, whose answer is then dropped; no answer lands after `onClose`. The first load,
@@ -27,6 +35,9 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
   /** The load to run when the controller starts; none by default. */
   protected load(): Promise<unknown> | void {}
 
+  /** Runs as an answer lands, before the views rebuild: keeps what is derived from it. */
+  protected landed(_result: DataResult<T>): void {}
+
   override onInit(): void {
     void this.load();
   }
@@ -43,16 +54,17 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
   }
 
   /** A load: undefined when a later call superseded it or the controller closed first. */
-  protected fetch(request: () => Promise<DataResult<T>>): Promise<Answer<T> | undefined> {
-    return this.run(request);
+  protected fetch(request: () => Promise<DataResult<T>>, options: FetchOptions = {}): Promise<Answer<T> | undefined> {
+    return this.run(request, options);
   }
 
-  private async run(request: () => Promise<DataResult<T>>): Promise<Answer<T> | undefined> {
+  private async run(request: () => Promise<DataResult<T>>, options: FetchOptions = {}): Promise<Answer<T> | undefined> {
     if (this.closed) return undefined;
     const ticket = ++this.latest;
     this.running = ticket;
     const sender = Snap.topKey();
-    this.emit(DataState.loading());
+    const shown = this.state;
+    if (!options.quiet) this.emit(DataState.loading());
     let result: DataResult<T>;
     try {
       result = await request();
@@ -60,7 +72,10 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
       if (this.running === ticket) this.running = undefined;
     }
     if (ticket !== this.latest) return undefined;
-    this.emit(result);
+    if (!(options.keepOnFailure && result.kind === 'failed' && shown.kind === 'success')) {
+      this.landed(result);
+      this.emit(result);
+    }
     return { result, senderOnTop: () => sender === undefined || Snap.topKey() === sender };
   }
 }
