@@ -1,13 +1,12 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { type ContactInfo } from '../../domain/entities/contact_info';
 import { FetchAppInfoUseCase } from '../../domain/use_cases/fetch_app_info_use_case';
 
 /** The settings record, fetched once when registered. */
-export class FetchAppInfoController extends GetControllerInterface<ContactInfo> {
-  override onInit(): void {
-    void this.fetchAppInfo();
+export class FetchAppInfoController extends RequestController<ContactInfo> {
+  protected override load(): Promise<void> {
+    return this.fetchAppInfo();
   }
 
   /** The record while the last fetch succeeded. */
@@ -16,7 +15,6 @@ export class FetchAppInfoController extends GetControllerInterface<ContactInfo> 
   }
 
   async fetchAppInfo(): Promise<void> {
-    this.emit(DataState.loading());
-    this.emit(await new FetchAppInfoUseCase().call());
+    await this.fetch(() => new FetchAppInfoUseCase().call());
   }
 }
