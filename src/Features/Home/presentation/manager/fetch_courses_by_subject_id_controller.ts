@@ -7,8 +7,8 @@ import { FetchCoursesBySubjectIdUseCase } from '../../domain/use_cases/fetch_cou
 
 /** The all-courses page: every course at first, then the chosen subject's. */
 export class FetchCoursesBySubjectIdController extends SubjectFilteredCoursesController {
-  override onInit(): void {
-    void this.fetchCoursesBySubjectId();
+  protected override load(): Promise<void> {
+    return this.fetchCoursesBySubjectId();
   }
 
   fetchCoursesBySubjectId({ subjectId }: { subjectId?: number } = {}): Promise<void> {
