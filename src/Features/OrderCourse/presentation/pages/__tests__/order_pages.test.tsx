@@ -162,4 +162,25 @@ describe('paying from the details page', () => {
     const parts = control().requests('buy_private_courses')[1].parts;
     expect(parts.find((part) => part.kind === 'file')).toMatchObject({ name: 'image', fileName: 'receipt.png' });
   });
+
+  it('a double tap on pay opens one payment page, and the payment ends on the orders with one claim', async () => {
+    await openDetails({ id: 51, status: 1 });
+    act(() => {
+      fireEvent.press(screen.getByTestId('order-action'));
+      fireEvent.press(screen.getByTestId('order-action'));
+    });
+    await screen.findByTestId('page-PackagePaymentPage');
+    expect(names()).toEqual(['BasePage', 'OrdersCoursesPage', 'OrderCourseDetailsPage', 'PackagePaymentPage']);
+    fireEvent.press(await screen.findByTestId('payment-card-1'));
+    gallery.mockResolvedValueOnce(receipt);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('receipt-tile'));
+    });
+    control().enqueue('buy_private_courses', { body: { status: true, message: 'تم', data: null } });
+    await act(async () => {
+      fireEvent.press(screen.getByText(tr('confirm_transfer')));
+    });
+    await waitFor(() => expect(names()).toEqual(['BasePage', 'OrdersCoursesPage']));
+    expect(control().requests('buy_private_courses')).toHaveLength(1);
+  });
 });
