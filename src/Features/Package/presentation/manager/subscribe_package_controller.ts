@@ -1,11 +1,10 @@
 import { Snap } from '@core/Libraries/snap/snap';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { GetVisitorClass } from '@features/AppStatus';
 import type { BuyCourseController } from '@features/Course';
 import { SubscribeCourseController } from '@features/ScanQr';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { DependencyRegistry } from '@super/dependency_registry';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { SubscribePackageParams } from '../../domain/params/subscribe_package_params';
 import { SubscribePackageUseCase } from '../../domain/use_cases/subscribe_package_use_case';
@@ -15,7 +14,7 @@ export const WAY_TRANSFER = 1;
 export const WAY_CODE = 3;
 
 /** A package subscription: the way chosen in the method sheet, then the claim from the payment page. */
-export class SubscribePackageController extends GetControllerInterface<void> {
+export class SubscribePackageController extends RequestController<void> {
   type = WAY_TRANSFER;
 
   setType(type: number): void {
@@ -45,10 +44,9 @@ export class SubscribePackageController extends GetControllerInterface<void> {
     packageId: number,
     payment: BuyCourseController,
   ): Promise<void> {
-    if (this.state.kind === 'loading') return;
+    if (this.isLoading) return;
     const choice = payment.paymentChoice();
     if (choice === undefined) return;
-    this.emit(DataState.loading());
     const params = new SubscribePackageParams(
       packageId,
       courseIds,
@@ -58,10 +56,12 @@ export class SubscribePackageController extends GetControllerInterface<void> {
       choice.paymentMethod,
       typedCode(),
     );
-    const state = await SubscribePackageUseCase.instance.call(params);
-    this.emit(state);
+    const answer = await this.send(() => SubscribePackageUseCase.instance.call(params));
+    if (answer === undefined) return;
+    const state = answer.result;
     if (state.kind === 'success') {
-      Snap.reset('BasePage');
+      // The shell opens only from the payment page that sent it, never over a page the student went to.
+      if (answer.senderOnTop()) Snap.reset('BasePage');
       ClientSnacks.successMessage(state.message || 'تم الارسال بنجاح');
     } else {
       // The claim may or may not have gone through: the student must see that it failed.
