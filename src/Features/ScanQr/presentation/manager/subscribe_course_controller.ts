@@ -1,9 +1,8 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { QrService } from '@core/Services/QR/qr_service';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { type CourseE, CoursePageUpdates } from '@features/Course';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { SubscribeCourseParams } from '../../data/models/subscribe_course_params';
 import { SubscribeCourseUseCase } from '../../domain/use_cases/subscribe_course_use_case';
@@ -18,7 +17,7 @@ export interface CodeDialogHandle {
 }
 
 /** A subscription by a course code, typed or scanned. */
-export class SubscribeCourseController extends GetControllerInterface<CourseE> {
+export class SubscribeCourseController extends RequestController<CourseE> {
   readonly codeController = new TextEditingController();
   /** The field holds text, so the send button shows. */
   hasCode = false;
@@ -26,6 +25,7 @@ export class SubscribeCourseController extends GetControllerInterface<CourseE> {
   private dialog: CodeDialogHandle | undefined;
 
   override onClose(): void {
+    super.onClose();
     this.codeController.dispose();
   }
 
@@ -58,21 +58,16 @@ export class SubscribeCourseController extends GetControllerInterface<CourseE> {
   /** Sends the code as given; taps and scans while it runs are ignored, so one answer closes one dialog. */
   async scanCourse(code: string): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
-    try {
-      this.emit(DataState.loading());
-      const state = await SubscribeCourseUseCase.instance.call(new SubscribeCourseParams(code));
-      this.emit(state);
-      // The answer never pops the page under the dialog, even if the dialog was closed meanwhile.
-      this.dialog?.close();
-      if (state.kind === 'success') {
-        CoursePageUpdates.apply(state.data);
-        ClientSnacks.successMessage(state.message || SUBSCRIBED);
-      } else {
-        ClientSnacks.requestError(state.error.message || undefined);
-      }
-    } finally {
-      this.busy = false;
+    const answer = await this.send(() => SubscribeCourseUseCase.instance.call(new SubscribeCourseParams(code)));
+    if (answer === undefined) return;
+    const state = answer.result;
+    // The answer never pops the page under the dialog, even if the dialog was closed meanwhile.
+    this.dialog?.close();
+    if (state.kind === 'success') {
+      CoursePageUpdates.apply(state.data);
+      ClientSnacks.successMessage(state.message || SUBSCRIBED);
+    } else {
+      ClientSnacks.requestError(state.error.message || undefined);
     }
   }
 }
