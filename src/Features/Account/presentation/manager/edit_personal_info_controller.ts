@@ -3,6 +3,7 @@ import { type UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { ImageCropperService } from '@core/Services/ImageCropper/image_cropper_service';
 import { MediaPickerService } from '@core/Services/MediaPicker/media_picker_service';
 import { FormKey } from '@core/Utils/form_key';
+import { messageOr } from '@core/Utils/server_message';
 import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { type User } from '@features/Auth';
@@ -73,7 +74,7 @@ export class EditPersonalInfoController extends RequestController<User> {
       await UserController.get.updateUser(state.data);
       if (answer.senderOnTop()) Snap.back();
     } else {
-      AppSnacks.showSnack(state.error.message || SOMETHING_WRONG);
+      AppSnacks.showSnack(messageOr(state.error.message, SOMETHING_WRONG));
     }
   }
 

@@ -70,7 +70,7 @@ export abstract class EducationTiersController extends GetControllerInterface<Ed
       this.fillData(state.data.filter((node) => node !== null && node !== undefined));
       if (this.isEdit) this.prepareData();
     } else {
-      ClientSnacks.requestError(state.error.message || undefined);
+      ClientSnacks.requestError(state.error.message);
     }
     this.emit(state);
   }

@@ -1,5 +1,6 @@
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { Helper } from '@core/Services/helper';
+import { messageOr } from '@core/Utils/server_message';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
@@ -102,10 +103,10 @@ export class BuyCourseController extends RequestController<CourseE> {
     const state = answer.result;
     if (state.kind === 'success') {
       CoursePageUpdates.apply(state.data);
-      ClientSnacks.successMessage(state.message || 'Course joined successfully');
+      ClientSnacks.successMessage(messageOr(state.message, 'Course joined successfully'));
       return answer.senderOnTop();
     }
-    ClientSnacks.requestError(state.error.message || 'Error joining course');
+    ClientSnacks.requestError(messageOr(state.error.message, 'Error joining course'));
     return false;
   }
 }

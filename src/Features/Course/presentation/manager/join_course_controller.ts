@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { messageOr } from '@core/Utils/server_message';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { DialogSuccess } from '@shared/Presentation/Widgets/Dialogs/dialog_success';
@@ -29,7 +30,7 @@ export class JoinCourseController extends RequestController<CourseE> {
           createElement(DialogSuccess, { title: 'payment_success', message: 'join_success_subtitle' }),
         );
     } else {
-      ClientSnacks.requestError(state.error.message || 'Error joining course');
+      ClientSnacks.requestError(messageOr(state.error.message, 'Error joining course'));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
+import { messageOr } from '@core/Utils/server_message';
 import type { BuyCourseController } from '@features/Course';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { RequestController } from '@super/request_controller';
@@ -29,9 +30,9 @@ export class BuyPrivateCoursesController extends RequestController<void> {
       refetchList(FetchWaitingPaymentPrivateCoursesController, (list) => list.fetchWaitingPaymentPrivateCourses());
       // Back to the orders only from the payment page that sent the claim.
       if (answer.senderOnTop()) popRoutes('PackagePaymentPage', 'OrderCourseDetailsPage');
-      ClientSnacks.successMessage(state.message || 'تم الدفع بنجاح');
+      ClientSnacks.successMessage(messageOr(state.message, 'تم الدفع بنجاح'));
     } else {
-      ClientSnacks.requestError(state.error.message || 'حدث خطأ ما');
+      ClientSnacks.requestError(messageOr(state.error.message, 'حدث خطأ ما'));
     }
   }
 }

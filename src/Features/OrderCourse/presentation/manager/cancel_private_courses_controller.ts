@@ -1,3 +1,4 @@
+import { messageOr } from '@core/Utils/server_message';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { RequestController } from '@super/request_controller';
@@ -37,10 +38,10 @@ export class CancelPrivateCoursesController extends RequestController<void> {
     const state = answer.result;
     if (state.kind === 'success') {
       refetchList(FetchPendingPrivateCoursesController, (list) => list.fetchPendingPrivateCourses());
-      ClientSnacks.successMessage(state.message || 'تم الغاء الطلب بنجاح');
+      ClientSnacks.successMessage(messageOr(state.message, 'تم الغاء الطلب بنجاح'));
       return answer.senderOnTop();
     }
-    ClientSnacks.requestError(state.error.message || 'حدث خطأ ما');
+    ClientSnacks.requestError(messageOr(state.error.message, 'حدث خطأ ما'));
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
+import { messageOr } from '@core/Utils/server_message';
 import { GetVisitorClass } from '@features/AppStatus';
 import type { BuyCourseController } from '@features/Course';
 import { SubscribeCourseController } from '@features/ScanQr';
@@ -62,10 +63,10 @@ export class SubscribePackageController extends RequestController<void> {
     if (state.kind === 'success') {
       // The shell opens only from the payment page that sent it, never over a page the student went to.
       if (answer.senderOnTop()) Snap.reset('BasePage');
-      ClientSnacks.successMessage(state.message || 'تم الارسال بنجاح');
+      ClientSnacks.successMessage(messageOr(state.message, 'تم الارسال بنجاح'));
     } else {
       // The claim may or may not have gone through: the student must see that it failed.
-      ClientSnacks.requestError(state.error.message || null);
+      ClientSnacks.requestError(state.error.message);
     }
   }
 }

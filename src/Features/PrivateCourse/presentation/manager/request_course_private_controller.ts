@@ -1,5 +1,6 @@
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { Helper } from '@core/Services/helper';
+import { messageOr } from '@core/Utils/server_message';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { RequestController } from '@super/request_controller';
@@ -67,7 +68,7 @@ export class RequestCoursePrivateController extends RequestController<void> {
     if (answer === undefined) return false;
     const state = answer.result;
     if (state.kind === 'success') return answer.senderOnTop();
-    ClientSnacks.requestError(state.error.message || 'Error joining course');
+    ClientSnacks.requestError(messageOr(state.error.message, 'Error joining course'));
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { QrService } from '@core/Services/QR/qr_service';
+import { messageOr } from '@core/Utils/server_message';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { type CourseE, CoursePageUpdates } from '@features/Course';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
@@ -65,9 +66,9 @@ export class SubscribeCourseController extends RequestController<CourseE> {
     this.dialog?.close();
     if (state.kind === 'success') {
       CoursePageUpdates.apply(state.data);
-      ClientSnacks.successMessage(state.message || SUBSCRIBED);
+      ClientSnacks.successMessage(messageOr(state.message, SUBSCRIBED));
     } else {
-      ClientSnacks.requestError(state.error.message || undefined);
+      ClientSnacks.requestError(state.error.message);
     }
   }
 }

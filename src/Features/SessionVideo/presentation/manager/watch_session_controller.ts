@@ -1,3 +1,4 @@
+import { messageOr } from '@core/Utils/server_message';
 import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 import { type Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
@@ -21,6 +22,6 @@ export class WatchSessionController extends RequestController<Session> {
     if (answer === undefined) return;
     const state = answer.result;
     if (state.kind === 'success') console.log('success');
-    else AppSnacks.showSnack(state.error.message || 'error', { state: UtilState.error });
+    else AppSnacks.showSnack(messageOr(state.error.message, 'error'), { state: UtilState.error });
   }
 }
