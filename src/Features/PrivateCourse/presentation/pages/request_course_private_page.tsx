@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
@@ -11,6 +10,7 @@ import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/a
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
+import { FetchPrivateCoursesController } from '../manager/fetch_private_courses_controller';
 import { RequestCoursePrivateController } from '../manager/request_course_private_controller';
 import { CardHeaderRequestCoursePrivate } from '../widgets/card_header_request_course_private';
 import { CardUploadImagesCoursePrivate } from '../widgets/card_upload_images_course_private';
@@ -20,15 +20,14 @@ import { SelectionPrivateCourse } from '../widgets/selection_private_course';
 /** The student asks for a course the owner does not offer: subject, teacher, pictures and notes. */
 export function RequestCoursePrivatePage() {
   const s = useScale();
-  const navigation = useNavigation();
+  const catalogue = usePageController(FetchPrivateCoursesController, () => new FetchPrivateCoursesController());
   const controller = useController(
-    usePageController(RequestCoursePrivateController, () => new RequestCoursePrivateController()),
+    usePageController(RequestCoursePrivateController, () => new RequestCoursePrivateController(catalogue)),
   );
 
   const send = async () => {
     if (!(await controller.requestCoursePrivate())) return;
-    // Closes itself only while it is the top route; the dialog then shows over the screen below.
-    if (!navigation.isFocused()) return;
+    // The page closes itself only while it is on top; the dialog then shows over the screen below.
     Snap.back();
     AppDialogs.showDialog(<DialogSuccessRequestCoursePrivate />);
   };

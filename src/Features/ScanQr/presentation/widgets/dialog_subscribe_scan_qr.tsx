@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
 import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
@@ -18,12 +17,9 @@ import { SubscribeCourseController } from '../manager/subscribe_course_controlle
 export function DialogSubscribeScanQr() {
   useLanguageVersion();
   const s = useScale();
-  const navigation = useNavigation();
+  const close = useCloseOverlay();
   const controller = useController(usePageController(SubscribeCourseController, () => new SubscribeCourseController()));
-  useEffect(
-    () => controller.attachDialog({ isTop: () => navigation.isFocused(), close: () => Snap.back() }),
-    [controller, navigation],
-  );
+  useEffect(() => controller.attachDialog({ close }), [controller, close]);
   return (
     <View
       testID="dialog-subscribe-scan-qr"

@@ -1,4 +1,4 @@
-import { Snap } from '@core/Libraries/snap/snap';
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
 import { serverText } from '@core/Services/Lang/display_text';
 import { type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 
@@ -9,6 +9,7 @@ const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2];
 
 /** The player's speed selector. */
 export function SpeedSheet({ player }: { player: YoutubePlayerAdapter }) {
+  const close = useCloseOverlay();
   return (
     <PlayerSheetPanel>
       {SPEEDS.map((speed) => (
@@ -19,7 +20,7 @@ export function SpeedSheet({ player }: { player: YoutubePlayerAdapter }) {
           selected={player.value.rate === speed}
           onPress={() => {
             player.setRate(speed);
-            Snap.back();
+            close();
           }}
         />
       ))}

@@ -38,11 +38,8 @@ export class AppSheets {
       <SheetSingleSelect
         title={title}
         items={items}
-        onSelect={(item) => {
-          onSelect(item);
-          // A choice ends the sheet, but only while the sheet is still the top route.
-          if (Snap.isBottomSheetOpen()) Snap.back();
-        }}
+        onSelect={onSelect}
+        closeOnSelect
         selectedId={selectedId}
         height={SELECTION_HEIGHT}
       />,

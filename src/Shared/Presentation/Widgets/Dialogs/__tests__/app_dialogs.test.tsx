@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -55,6 +56,33 @@ describe('AppDialogs', () => {
     fireEvent.press(screen.getByTestId('snap-dialog-barrier'));
     await settle();
     expect(screen.getByTestId('loading-widget')).toBeTruthy();
+  });
+
+  it.each([
+    ['the hardware or gesture back', () => Snap.navigatorKey.dispatch(CommonActions.goBack())],
+    [
+      "the browser's history",
+      () => Snap.navigatorKey.resetRoot({ index: 1, routes: [{ name: 'LoginPage' }, { name: 'FourthPage' }] }),
+    ],
+  ])('keeps the loading dialog against %s until its request closes it', async (_, leave) => {
+    act(() => AppDialogs.showLoadingDialog());
+    await settle();
+    act(leave);
+    await settle();
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage', 'SnapDialog']);
+    act(() => AppDialogs.closeOpenDialogs());
+    await settle();
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage']);
+  });
+
+  it('closes its loading dialog under a page pushed over it, which stays', async () => {
+    act(() => AppDialogs.showLoadingDialog());
+    await settle();
+    act(() => void Snap.push('LoginPage'));
+    await settle();
+    act(() => AppDialogs.closeOpenDialogs());
+    await settle();
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage', 'LoginPage']);
   });
 
   it('shows content in a dialog that its barrier closes', async () => {
