@@ -9,19 +9,25 @@ import { openPushedPage } from '../support/pushed_page';
 
 const RECEIPT = path.join(__dirname, '..', 'fixtures', 'receipt.png');
 const SCREENS = path.join(__dirname, '..', '..', 'artifacts', 'e2e', 'screens');
-/** Long enough for two presses of the browser's back while the request runs. */
-const HELD_MS = 3_000;
+/** Long enough for two presses of the browser's back while the request runs, even on a busy machine. */
+const HELD_MS = 8_000;
 
 /** Holds the next answer of `endpoint`, sends with `send`, then presses the browser's back twice meanwhile. */
 async function sendAndGoBackTwice(j: Journey, endpoint: string, send: () => Promise<void>, shot: string) {
   const { page, standIn } = j;
   standIn.control.enqueue(endpoint, { delayMs: HELD_MS });
+  const sent = Date.now();
   await send();
   await page.getByTestId('loading-widget').waitFor();
-  for (let i = 0; i < 2; i += 1) await page.goBack({ timeout: 2_000 }).catch(() => null);
+  for (let i = 0; i < 2; i += 1) {
+    await page.goBack({ timeout: 2_000 }).catch(() => null);
+    // The app puts the history back to the dialog's entry before the next press.
+    await page.waitForFunction(() => location.pathname.endsWith('/SnapDialog'));
+  }
   await page.screenshot({ path: path.join(SCREENS, `${shot}.png`) });
   // The blocking dialog is still over the page that sent the request.
-  await page.getByTestId('loading-widget').waitFor();
+  await page.getByTestId('loading-widget').waitFor({ timeout: 1_000 });
+  assert.ok(Date.now() - sent < HELD_MS, 'the backs were pressed while the answer was held');
   assert.equal(standIn.control.requests(endpoint).length, 1);
 }
 
@@ -60,7 +66,7 @@ for (const { name, code } of LANGUAGES) {
     await attachReceipt(page, 1);
     await sendAndGoBackTwice(j, 'buy_course', () => confirmTransfer(page, code), `held_purchase_${name}`);
     // The held answer is the fixture's, for another course: the page closes and the course page stays.
-    await page.getByTestId('page-CoursePaymentPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('page-CoursePaymentPage').waitFor({ state: 'detached', timeout: HELD_MS + 5_000 });
     await page.getByTestId('details-sheet').waitFor();
     assert.equal(standIn.control.requests('buy_course').length, 1);
   });
@@ -75,7 +81,7 @@ for (const { name, code } of LANGUAGES) {
     await page.getByTestId('page-PackagePaymentPage').waitFor();
     await attachReceipt(page, 2);
     await sendAndGoBackTwice(j, 'buy_private_courses', () => confirmTransfer(page, code), `held_order_${name}`);
-    await page.getByTestId('page-OrderCourseDetailsPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('page-OrderCourseDetailsPage').waitFor({ state: 'detached', timeout: HELD_MS + 5_000 });
     await page.getByTestId('order-card-51').waitFor();
     assert.equal(standIn.control.requests('buy_private_courses').length, 1);
   });
@@ -98,7 +104,7 @@ for (const { name, code } of LANGUAGES) {
     await page.getByTestId('field-notes').fill('أريد مراجعة على الكهربية');
     const send = () => page.getByTestId('request-private-sure').click();
     await sendAndGoBackTwice(j, 'request_course_private', send, `held_private_${name}`);
-    await page.getByTestId('dialog-success-private').waitFor({ timeout: 10_000 });
+    await page.getByTestId('dialog-success-private').waitFor({ timeout: HELD_MS + 5_000 });
     await page.getByTestId('page-RequestCoursePrivatePage').waitFor({ state: 'detached' });
     assert.equal(standIn.control.requests('request_course_private').length, 1);
   });
