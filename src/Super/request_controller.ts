@@ -18,6 +18,15 @@ export interface FetchOptions {
   keepOnFailure?: boolean;
 }
 
+/** How an action reports its outcome. */
+export interface SendOptions {
+  /**
+   * The student must hear how it ended even when its page has closed (the server did the work): an answer after
+   * `onClose` is still given back, changing no state and with `senderOnTop()` false, for its message bar.
+   */
+  reportLate?: boolean;
+}
+
 /**
  * A controller whose state is one request's. `send` (an action) ignores a call while one runs; `fetch` (a load)
  * supersedes the one running, whose answer is then dropped; no answer lands after `onClose`. The first load,
@@ -48,9 +57,9 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
   }
 
   /** An action: undefined when another request of this controller still runs, or when the answer came too late. */
-  protected send(request: () => Promise<DataResult<T>>): Promise<Answer<T> | undefined> {
+  protected send(request: () => Promise<DataResult<T>>, options: SendOptions = {}): Promise<Answer<T> | undefined> {
     if (this.running !== undefined) return Promise.resolve(undefined);
-    return this.run(request);
+    return this.run(request, {}, options);
   }
 
   /** A load: undefined when a later call superseded it or the controller closed first. */
@@ -58,7 +67,11 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
     return this.run(request, options);
   }
 
-  private async run(request: () => Promise<DataResult<T>>, options: FetchOptions = {}): Promise<Answer<T> | undefined> {
+  private async run(
+    request: () => Promise<DataResult<T>>,
+    options: FetchOptions = {},
+    { reportLate = false }: SendOptions = {},
+  ): Promise<Answer<T> | undefined> {
     if (this.closed) return undefined;
     const ticket = ++this.latest;
     this.running = ticket;
@@ -71,7 +84,7 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
     } finally {
       if (this.running === ticket) this.running = undefined;
     }
-    if (ticket !== this.latest) return undefined;
+    if (ticket !== this.latest) return reportLate && this.closed ? { result, senderOnTop: () => false } : undefined;
     if (!(options.keepOnFailure && result.kind === 'failed' && shown.kind === 'success')) {
       this.landed(result);
       this.emit(result);

@@ -13,6 +13,7 @@ class HeldRequests {
 class ProbeController extends RequestController<string> {
   readonly held = new HeldRequests();
   sendOne = () => this.send(this.held.next);
+  sendReported = () => this.send(this.held.next, { reportLate: true });
   fetchOne = () => this.fetch(this.held.next);
 }
 
@@ -83,5 +84,20 @@ describe('RequestController', () => {
     controller.onClose();
     expect(await controller.sendOne()).toBeUndefined();
     expect(controller.held.calls).toHaveLength(0);
+  });
+
+  it('gives an action that must be heard its late answer for the bar, changing no state and off the top', async () => {
+    const controller = new ProbeController();
+    const [dropped, reported] = [controller.sendOne(), new ProbeController()];
+    const late = reported.sendReported();
+    controller.onClose();
+    reported.onClose();
+    controller.held.calls[0](ok('late'));
+    reported.held.calls[0](ok('taken'));
+    expect(await dropped).toBeUndefined();
+    const answer = await late;
+    expect(answer?.result).toEqual(ok('taken'));
+    expect(answer?.senderOnTop()).toBe(false);
+    expect(reported.state.kind).toBe('loading');
   });
 });

@@ -59,7 +59,10 @@ export class SubscribeCourseController extends RequestController<CourseE> {
   /** Sends the code as given; taps and scans while it runs are ignored, so one answer closes one dialog. */
   async scanCourse(code: string): Promise<void> {
     if (this.busy) return;
-    const answer = await this.send(() => SubscribeCourseUseCase.instance.call(new SubscribeCourseParams(code)));
+    // A code taken by the server is the student's even if they closed the dialog: its bar still shows.
+    const answer = await this.send(() => SubscribeCourseUseCase.instance.call(new SubscribeCourseParams(code)), {
+      reportLate: true,
+    });
     if (answer === undefined) return;
     const state = answer.result;
     // The answer never pops the page under the dialog, even if the dialog was closed meanwhile.
