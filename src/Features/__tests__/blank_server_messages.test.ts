@@ -42,7 +42,6 @@ function changingPassword(): { changePassword: () => Promise<unknown> } {
 }
 
 beforeEach(async () => {
-  DependencyRegistry.reset();
   await signInStudent();
 });
 

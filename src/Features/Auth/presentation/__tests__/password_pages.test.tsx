@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppStatusController } from '@features/AppStatus';
 import { LogOutController } from '@features/Statics';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { type StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { apiStandIn } from '../../../../../jest/api_stand_in';
@@ -17,8 +15,6 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   standIn.current.control.enqueue('fetch_app_status', {
     body: { status: true, message: '', data: { android_version: 1, education_type: 0 } },
   });

@@ -44,8 +44,6 @@ const sections = () =>
   );
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   jest.clearAllMocks();
   await LocalizationServices.changeLanguage(1);
 });
