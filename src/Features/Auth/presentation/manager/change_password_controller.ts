@@ -1,5 +1,6 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { tr } from '@core/Services/Lang/tr';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { messageOr } from '@core/Utils/server_message';
@@ -43,8 +44,7 @@ export class ChangePasswordController extends GetControllerInterface<boolean> {
   changePassword(): void {
     if (this.state.kind === 'loading') return;
     if (this.newPasswordText.text === this.currentPasswordText.text) {
-      // Neither table holds this key, so the bar shows it as it stands.
-      AppSnacks.showSnack('validate_password_same_as_old', { state: UtilState.error });
+      AppSnacks.showSnack(tr('validate_password_same_as_old'), { state: UtilState.error });
       return;
     }
     formValidator(this.formKey, () => void this.send());
