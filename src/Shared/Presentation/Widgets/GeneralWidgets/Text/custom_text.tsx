@@ -2,7 +2,7 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
 import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
-import { montserrat } from '@core/Styles/app_fonts';
+import { fontFace } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 import { AppTheme } from '@core/Styles/app_theme';
 import { argb } from '@core/Styles/color_utils';
@@ -64,7 +64,7 @@ export function CustomText({
         color: color === undefined ? AppTheme.bodyMedium.color : argb(color),
         fontSize: size,
         lineHeight,
-        fontFamily: montserrat(fwWeight[fontWeight]),
+        ...fontFace(fwWeight[fontWeight]),
         textAlign,
         textDecorationLine: decoration === CustomTextDecoration.underLine ? 'underline' : 'none',
         ...(maxLines !== undefined && !ellipsis && { maxHeight: maxLines * lineHeight, overflow: 'hidden' }),

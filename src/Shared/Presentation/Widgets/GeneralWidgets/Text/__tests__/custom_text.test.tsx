@@ -54,6 +54,18 @@ describe('CustomText', () => {
     expect(flat.overflow).toBe(clippedLines === undefined ? undefined : 'hidden');
   });
 
+  // The family alone leaves Arabic regular: its letters come from another font, which reads only the weight.
+  it.each([
+    [FW.bold, 'Montserrat_700Bold', '700'],
+    [FW.semiBold, 'Montserrat_600SemiBold', '600'],
+    [FW.medium, 'Montserrat_500Medium', '500'],
+    [FW.regular, 'Montserrat_400Regular', '400'],
+    [FW.light, 'Montserrat_300Light', '300'],
+  ])('draws %s with its face and its weight', (fontWeight, fontFamily, weight) => {
+    render(<CustomText title={serverText('عنوان')} fontWeight={fontWeight} />);
+    expect(screen.getByText('عنوان')).toHaveStyle({ fontFamily, fontWeight: weight });
+  });
+
   it.each([
     ['subtitle', <CustomText.subtitle key="s" title={serverText('s')} />, '#9ca0bcff', 'Montserrat_400Regular'],
     ['light', <CustomText.light key="l" title={serverText('l')} />, '#8d8d8dff', 'Montserrat_300Light'],
