@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { currentScale } from '@core/Styles/app_scale';
@@ -55,7 +55,7 @@ describe('CustomText', () => {
   });
 
   // The family alone leaves Arabic regular: its letters come from another font, which reads only the weight.
-  it.each([
+  it.each<[FW, string, TextStyle['fontWeight']]>([
     [FW.bold, 'Montserrat_700Bold', '700'],
     [FW.semiBold, 'Montserrat_600SemiBold', '600'],
     [FW.medium, 'Montserrat_500Medium', '500'],
