@@ -5,6 +5,7 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { currentScale } from '@core/Styles/app_scale';
 
 import { CustomText, CustomTextDecoration, FW } from '../custom_text';
+import { fittedSize, MIN_FIT_SCALE } from '../fitted_size';
 
 jest.mock('@core/Services/Lang/tr', () => ({
   trText: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
@@ -72,5 +73,25 @@ describe('CustomText', () => {
   ])('%s has its own colour and weight', (_name, element, color, family) => {
     render(element);
     expect(screen.getByText(/^[sl]$/)).toHaveStyle({ color, fontFamily: family });
+  });
+});
+
+describe('a label fitted to its width', () => {
+  it.each([
+    ['keeps its size while it fits', 11, 80, 6, 11],
+    ['shrinks to the width a long label needs', 11, 80, 10, 8],
+    ['stops shrinking at its smallest share', 11, 40, 10, 11 * MIN_FIT_SCALE],
+    ['keeps its size until its box is measured', 11, 0, 10, 11],
+    ['keeps its size until its text is measured', 11, 80, 0, 11],
+  ])('%s', (_case, size, box, widthPerUnit, expected) => {
+    expect(fittedSize(size, box, widthPerUnit)).toBeCloseTo(expected);
+  });
+
+  it('draws one line that the platform shrinks, at the line height of its size', () => {
+    render(<CustomText title={serverText('About the Center')} fontSize={11} fitWidth />);
+    const text = screen.getByText('About the Center');
+    expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: MIN_FIT_SCALE });
+    const size = currentScale().sp(11);
+    expect(text).toHaveStyle({ fontSize: size, lineHeight: size * 1.4 });
   });
 });
