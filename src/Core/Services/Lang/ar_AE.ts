@@ -343,6 +343,26 @@ export function arabicPairs(n: DisplayNames) {
     ['cancel_order_hint_tip', `انت علي وشك الغاء طلبك لل${n.course} .. سوف يتم حذف جميع بيانات طلبك`],
     ['yes', 'نعم'],
     ['no', 'لا'],
+    // Keys the screens show that neither table held.
+    ['all_session', 'كل الحصص'],
+    ['audio', 'ملف صوتي'],
+    ['auto', 'تلقائي'],
+    ['image_selection', 'اختيار صورة'],
+    ['no_last_orders', 'لا توجد طلبات سابقة'],
+    ['no_orders_pending', 'لا توجد طلبات في انتظار الدفع'],
+    ['no_orders_review', 'لا توجد طلبات قيد المراجعة'],
+    ['reason', 'السبب'],
+    ['reason_cancel', 'سبب الإلغاء'],
+    ['select', 'اختر'],
+    ['courses_from_subject', `${n.course} من المواد`],
+    ['select_on_course', `اختر ${n.course} واحدا لكل مادة`],
+    ['select_only_number_courses', `اختر عدد ${n.course} الذي تسمح به الباقة فقط`],
+    ['subject_course_title', `${n.course} المادة`],
+    ['subject_course_hint', `اختر ${n.course}`],
+    ['validate_password_same_as_old', 'يجب أن تختلف كلمة المرور الجديدة عن الحالية'],
+    ['version', 'الإصدار'],
+    ['write_reason_cancel_course', 'من فضلك اكتب سبب الإلغاء'],
+    ['write_reason_cancel_private_course', `اكتب سبب إلغاء طلب ${n.course} الخاص`],
   ] as const satisfies readonly TranslationPair[];
 }
 

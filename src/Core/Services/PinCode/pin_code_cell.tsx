@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { montserrat } from '../../Styles/app_fonts';
+import { fontFace } from '../../Styles/app_fonts';
 import { useScale } from '../../Styles/app_scale';
 import { argb } from '../../Styles/color_utils';
 import { BRAND_COLOR } from '../../Styles/light_color';
@@ -47,9 +47,7 @@ export function PinCodeCell({ index, symbol, isActive, hasError }: PinCodeCellPr
         colorsOf(symbol, isActive, hasError),
       ]}
     >
-      <Animated.Text
-        style={[{ fontSize: s.sp(15), fontFamily: montserrat('400'), color: argb(DIGIT_COLOR) }, digitStyle]}
-      >
+      <Animated.Text style={[{ fontSize: s.sp(15), ...fontFace('400'), color: argb(DIGIT_COLOR) }, digitStyle]}>
         {symbol}
       </Animated.Text>
     </Animated.View>

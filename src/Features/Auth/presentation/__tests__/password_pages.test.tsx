@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { AppStatusController } from '@features/AppStatus';
 import { LogOutController } from '@features/Statics';
 
@@ -102,7 +103,7 @@ describe('the password change', () => {
   it('refuses a new password equal to the current one before the form is checked', async () => {
     fill('Same#1234', 'Same#1234', 'short');
     fireEvent.press(screen.getByTestId('save-password'));
-    await screen.findByText('validate_password_same_as_old');
+    await screen.findByText(tr('validate_password_same_as_old'));
     expect(screen.getByTestId('snap-snack')).toHaveStyle({ backgroundColor: '#f44336ff' });
     expect(standIn.current.control.requests('change_password')).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { messageOr } from '@core/Utils/server_message';
@@ -42,8 +43,7 @@ export class ChangePasswordController extends RequestController<boolean> {
   changePassword(): void {
     if (this.isLoading) return;
     if (this.newPasswordText.text === this.currentPasswordText.text) {
-      // Neither table holds this key, so the bar shows it as it stands.
-      AppSnacks.showSnack('validate_password_same_as_old', { state: UtilState.error });
+      AppSnacks.showSnack(tr('validate_password_same_as_old'), { state: UtilState.error });
       return;
     }
     formValidator(this.formKey, () => void this.submit());

@@ -59,6 +59,7 @@ export function TabsIos({ labels, onTap, selectedIndex, color = 0xffffffff }: Ta
               fontWeight={FW.semiBold}
               color={selected ? 0xffffffff : 0xff8d8d8d}
               textAlign="center"
+              fitWidth
             />
           </Pressable>
         );
