@@ -5,13 +5,16 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { AppMaterial } from '@core/App/app_material';
 import { AppRootView } from '@core/App/app_root_view';
 import { useAppStarted } from '@core/App/app_start';
+import { prefetchWhenIdle } from '@core/App/idle_prefetch';
 
 /** The root view: a tap that no control takes closes the keyboard. */
 export function MyApp() {
   const started = useAppStarted();
   useEffect(() => {
     // The native splash was held at the entry; it goes once the first tree is drawn.
-    if (started) SplashScreen.hideAsync().catch(() => undefined);
+    if (!started) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    return prefetchWhenIdle();
   }, [started]);
   if (!started) return null;
   return (
