@@ -6,6 +6,8 @@ import { AppMaterial } from '@core/App/app_material';
 import { AppRootView } from '@core/App/app_root_view';
 import { useAppStarted } from '@core/App/app_start';
 import { prefetchWhenIdle } from '@core/App/idle_prefetch';
+import { argb } from '@core/Styles/color_utils';
+import { BRAND_COLOR } from '@core/Styles/light_color';
 
 /** The root view: a tap that no control takes closes the keyboard. */
 export function MyApp() {
@@ -16,7 +18,9 @@ export function MyApp() {
     SplashScreen.hideAsync().catch(() => undefined);
     return prefetchWhenIdle();
   }, [started]);
-  if (!started) return null;
+  // Until then the splash's background, as the page's HTML and the native splash draw it, so the first
+  // frame replaces the HTML splash with the same picture.
+  if (!started) return <View style={styles.backdrop} />;
   return (
     <AppRootView style={styles.root}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -30,4 +34,5 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: argb(BRAND_COLOR) },
 });
