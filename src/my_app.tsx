@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppMaterial } from '@core/App/app_material';
 import { AppRootView } from '@core/App/app_root_view';
@@ -18,9 +18,9 @@ export function MyApp() {
     SplashScreen.hideAsync().catch(() => undefined);
     return prefetchWhenIdle();
   }, [started]);
-  // Until then the splash's background, as the page's HTML and the native splash draw it, so the first
-  // frame replaces the HTML splash with the same picture.
-  if (!started) return <View style={styles.backdrop} />;
+  // Until then the native splash covers a device; on the web the splash's background, as the page's HTML draws
+  // it, so the first frame replaces the HTML splash with the same picture.
+  if (!started) return Platform.OS === 'web' ? <View style={styles.backdrop} /> : null;
   return (
     <AppRootView style={styles.root}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
