@@ -1,12 +1,14 @@
 // Opening the lazy pages against a page in the start bundle, in one production web build (the journeys' build,
 // with their push bridge), signed in as the journeys' student: the time from a push to the frame that draws the
 // page's content, the first opening in a cold load and the second, then the JS heap after 20 openings of each page
-// against after 1. Usage: npm run bench:pages  (BENCH_RUNS sets the cold loads, 5 by default)
+// against after 1, as V8 reports it and less the compiled code (the engine's, which grows as functions warm up).
+// Usage: npm run bench:pages  (BENCH_RUNS sets the cold loads, 5 by default)
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, type Page } from 'playwright-core';
 
+import { median } from './requests_tree';
 import { startStandIn } from '../devserver/server';
 import { exposeAppModules } from '../e2e/support/app_modules';
 import { seedAppStorage } from '../e2e/support/app_storage_seed';
@@ -59,12 +61,6 @@ const TIME_PUSH = `({ route, params, testId }) => new Promise((resolve) => {
 
 type Timings = Record<string, { cold: number[]; warm: number[] }>;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function open(page: Page, target: Target): Promise<number> {
   const ms = (await page.evaluate(`(${TIME_PUSH})(${JSON.stringify(target)})`)) as number;
   await page.evaluate('window.__app.Snap.back()');
@@ -95,16 +91,40 @@ async function withShell<T>(browser: Browser, origin: string, run: (page: Page) 
   }
 }
 
-async function heapBytes(page: Page): Promise<number> {
+interface Heap {
+  /** What V8 reports in use after a full collection. */
+  used: number;
+  /** The same less compiled code, which the engine adds as functions warm up and flushes on its own. */
+  objects: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+async function heap(page: Page): Promise<Heap> {
   const session = await page.context().newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  let text = '';
+  session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (text += chunk));
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await session.detach();
-  return usedSize;
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let codeBytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === code) codeBytes += nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects: usedSize - codeBytes };
 }
 
-function report(timings: Timings, heap: { afterOne: number; afterMany: number }): string {
+function report(timings: Timings, heap: { afterOne: Heap; afterMany: Heap }): string {
   const inBundle = median(timings[IN_BUNDLE.route].warm);
   const width = Math.max(...[IN_BUNDLE, ...LAZY].map((target) => target.route.length));
   const cell = (text: string, size = 10) => text.padStart(size);
@@ -126,14 +146,17 @@ function report(timings: Timings, heap: { afterOne: number; afterMany: number })
       `${target.route.padEnd(width)}  ${cell(`${cold.toFixed(0)} ms`)}  ${cell(`${warm.toFixed(0)} ms`)}  ${cell(`${(cold - warm).toFixed(0)} ms`)}  ${cell((warm / inBundle).toFixed(2), 17)}`,
     );
   }
-  const growth = heap.afterMany - heap.afterOne;
+  const growth = heap.afterMany.objects - heap.afterOne.objects;
+  const usedGrowth = heap.afterMany.used - heap.afterOne.used;
   const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
   const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${mb(bytes)}`;
   lines.push(
-    `JS heap after 1 opening of each lazy page: ${mb(heap.afterOne)}; after ${OPENINGS}: ${mb(heap.afterMany)} (${growth >= 0 ? '+' : ''}${mb(growth)})`,
+    `JS heap after 1 opening of each lazy page: ${mb(heap.afterOne.used)}; after ${OPENINGS}: ${mb(heap.afterMany.used)} (${signed(usedGrowth)})`,
+    `  less compiled code: ${mb(heap.afterOne.objects)}; after ${OPENINGS}: ${mb(heap.afterMany.objects)} (${signed(growth)})`,
     `Target first opening <= second + ${FIRST_OPENING_EXTRA_TARGET_MS} ms: worst +${worstExtra.toFixed(0)} ms, ${met(worstExtra <= FIRST_OPENING_EXTRA_TARGET_MS)}.`,
     `Target second opening <= ${WARM_RATIO_TARGET} x the in-bundle page: worst ${worstRatio.toFixed(2)}, ${met(worstRatio <= WARM_RATIO_TARGET)}.`,
-    `Target heap after ${OPENINGS} openings within ${mb(HEAP_GROWTH_TARGET)} of after 1: ${met(Math.abs(growth) <= HEAP_GROWTH_TARGET)}.`,
+    `Target heap (less compiled code) after ${OPENINGS} openings within ${mb(HEAP_GROWTH_TARGET)} of after 1: ${met(Math.abs(growth) <= HEAP_GROWTH_TARGET)}.`,
   );
   return lines.join('\n');
 }
@@ -164,17 +187,20 @@ async function main(): Promise<void> {
         }
       });
     }
-    const heap = await withShell(browser, standIn.origin, async (page) => {
+    const heaps = await withShell(browser, standIn.origin, async (page) => {
       for (const target of LAZY) await open(page, target);
-      const afterOne = await heapBytes(page);
+      const afterOne = await heap(page);
       for (let opening = 1; opening < OPENINGS; opening++) {
         for (const target of LAZY) await open(page, target);
       }
-      return { afterOne, afterMany: await heapBytes(page) };
+      return { afterOne, afterMany: await heap(page) };
     });
-    const text = report(timings, heap);
+    const text = report(timings, heaps);
     console.log(`\n${text}`);
-    writeFileSync(path.join(OUT_DIR, 'pages_bench.json'), JSON.stringify({ runs: RUNS, timings, heap }, null, 2));
+    writeFileSync(
+      path.join(OUT_DIR, 'pages_bench.json'),
+      JSON.stringify({ runs: RUNS, timings, heap: heaps }, null, 2),
+    );
   } finally {
     await browser?.close();
     await standIn.close();
