@@ -88,7 +88,10 @@ describe('the account tab', () => {
     fireEvent.press(last);
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
     await waitFor(() => expect(storedSession()).toEqual({ user: undefined, login: undefined }), { timeout: 5000 });
-    expect(standIn.current.control.requests('logout')[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    // The server hears of it after the login page is up, which no longer waits on a reveal delay.
+    await waitFor(() =>
+      expect(standIn.current.control.requests('logout')[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`),
+    );
   });
 
   it.each<[string, Record<string, unknown> | 'none', boolean]>([
