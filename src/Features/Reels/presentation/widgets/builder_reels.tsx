@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardVideoReels } from './card_video_reels';
 import { type Reels } from '../../domain/entities/reels';
@@ -13,6 +13,7 @@ export function pageAfter(index: number, count: number): number {
 /** A vertical pager, one reel per page; the end of the playing reel moves on to the next. */
 export function BuilderReels({ list, height }: { list: Reels[]; height: number }) {
   const pager = useRef<FlashListRef<Reels>>(null);
+  const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(0);
 
   const moveTo = useCallback(
@@ -47,7 +48,9 @@ export function BuilderReels({ list, height }: { list: Reels[]; height: number }
           onMomentumScrollEnd={settled}
           extraData={visible}
           renderItem={({ item, index }) => (
-            <View style={{ height }}>
+            // The window's width, not the list's: on the web the list can measure itself while the page still
+            // grows in, and keeps that narrower width.
+            <View style={{ height, width }}>
               <CardVideoReels key={item.id} reel={item} active={index === visible} onEnded={() => ended(index)} />
             </View>
           )}
