@@ -3,6 +3,8 @@ import { useCardAnimation } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
+
 import { Snap } from './snap';
 import { useKeyboardHeight } from './use_keyboard_height';
 import { useOverlay } from './use_overlay';
@@ -47,7 +49,8 @@ export function SnapBottomSheetPage() {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
         <Pressable
           testID="snap-sheet-barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y_close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: overlay.barrierColor }]}
           onPress={() => Snap.back()}
         />

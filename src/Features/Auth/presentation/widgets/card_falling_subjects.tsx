@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ButtonClose } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Customizable/button_close';
@@ -39,7 +40,12 @@ export function CardFallingSubjects({ subjects }: { subjects: readonly Education
           <CustomText title="have_failing_subjects" fontSize={12} fontWeight={FW.light} />
         </View>
         {answer === 1 ? (
-          <Pressable testID="falling-subjects-edit" accessibilityRole="button" onPress={open}>
+          <Pressable
+            testID="falling-subjects-edit"
+            accessibilityLabel={tr('edit')}
+            accessibilityRole="button"
+            onPress={open}
+          >
             {ImageGeneric.asset('assets/icons/edit.png', { options: { width: 24, height: 24, color: BRAND_COLOR } })}
           </Pressable>
         ) : null}

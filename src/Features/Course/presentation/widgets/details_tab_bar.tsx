@@ -16,7 +16,12 @@ interface DetailsTabBarProps {
 export function DetailsTabBar({ labels, selectedIndex, onTap }: DetailsTabBarProps) {
   const s = useScale();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: s.h(40), flexGrow: 0 }}>
+    <ScrollView
+      accessibilityRole="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: s.h(40), flexGrow: 0 }}
+    >
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -22,6 +23,7 @@ export function RowViewSwitch({ title, isList, onChangeView }: RowViewSwitchProp
     <Pressable
       testID={`view-${name}`}
       accessibilityRole="button"
+      accessibilityLabel={tr(name === 'grid' ? 'a11y_grid_view' : 'a11y_list_view')}
       accessibilityState={{ selected: active }}
       onPress={onChangeView}
     >

@@ -38,7 +38,10 @@ function CardLecturerView({ lecturer, width, height }: CardLecturerProps) {
       ]}
     >
       <View style={{ height: s.h(106) }}>
-        {ImageGeneric.network({ expand: true, height: 106, borderRadius: 8, fit: 'cover' }, lecturer.image)}
+        {ImageGeneric.network(
+          { expand: true, height: 106, borderRadius: 8, fit: 'cover', label: lecturer.name },
+          lecturer.image,
+        )}
       </View>
       <View style={[styles.column, { paddingHorizontal: s.w(10), paddingVertical: s.h(6) }]}>
         <CustomText title={lecturer.name} fontSize={14} fontWeight={FW.medium} maxLines={1} isOverFlow />

@@ -20,7 +20,7 @@ export function CardGeneralPackage({ packageEntity }: { packageEntity: PackageEn
       <View style={[styles.content, { gap: s.h(12) }]}>
         <CardPricePackage packageEntity={packageEntity} />
         <View style={[styles.picture, { height: s.h(127), borderRadius: s.r(8) }]}>
-          {ImageGeneric.network({ expand: true, fit: 'cover' }, packageEntity.image)}
+          {ImageGeneric.network({ expand: true, fit: 'cover', label: packageEntity.title }, packageEntity.image)}
         </View>
         {hasDescription && (
           <CustomText title={packageEntity.description} color={0xff525356} fontSize={12} maxLines={5} isOverFlow />

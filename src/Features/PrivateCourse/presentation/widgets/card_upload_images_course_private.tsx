@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -17,7 +18,13 @@ export function CardUploadImagesCoursePrivate({ controller }: { controller: Requ
       <View style={styles.row}>
         <CustomText title="upload_your_cousre_images" fontSize={14} fontWeight={FW.regular} />
         {picked && (
-          <Pressable testID="upload-more" onPress={pick} style={{ marginStart: s.w(8) }}>
+          <Pressable
+            testID="upload-more"
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y_add_picture')}
+            onPress={pick}
+            style={{ marginStart: s.w(8) }}
+          >
             {ImageGeneric.asset('assets/icons/upload.png', { options: { size: 20, color: 0xffff2c2c } })}
           </Pressable>
         )}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 
@@ -22,6 +23,7 @@ export function LessonPlayerPortraitOverlay({ landscape }: { landscape: boolean 
     <View testID="lesson-player-portrait-overlay" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <PlayerIconButton
         testID="player-settings"
+        label={tr('a11y_player_settings')}
         icon="settings"
         size={s.r(22)}
         style={[styles.settings, { top: s.h(8), left: s.w(8) }]}

@@ -8,17 +8,20 @@ import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 interface Props {
   glyph: 'replay' | 'forwardArrowCircle';
   onTap: () => void;
+  /** What a reader announces: the glyph and "10" say it only to the eye. */
+  label: string;
   testID: string;
 }
 
 /** A 40 grey circle with a ten-second glyph; a tap and a double tap both skip. */
-export function SkipCircle({ glyph, onTap, testID }: Props) {
+export function SkipCircle({ glyph, onTap, label, testID }: Props) {
   const s = useScale();
   const size = s.r(40);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, marginHorizontal: s.w(40) }]}
     >

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -55,6 +56,8 @@ export function FloatingPanel() {
     >
       <Pressable
         testID="floating-panel-handle"
+        accessibilityLabel={tr(open ? 'a11y_contact_close' : 'a11y_contact_open')}
+        accessibilityState={{ expanded: open }}
         accessibilityRole="button"
         style={button}
         onPress={() => setOpen(!open)}
@@ -66,6 +69,7 @@ export function FloatingPanel() {
           <Pressable
             key={name}
             testID={`floating-panel-button-${index}`}
+            accessibilityLabel={tr(name === 'phone' ? 'a11y_call' : 'a11y_whatsapp')}
             accessibilityRole="button"
             style={button}
             onPress={() => controller.callingFloating(index)}

@@ -6,6 +6,8 @@ import { argb } from '@core/Styles/color_utils';
 export interface AppSliderProps {
   value: number;
   max: number;
+  /** What a reader announces the bar as; its value is read in whole units of `max`. */
+  label: string;
   /** Every move of a drag. */
   onChange?: (value: number) => void;
   /** The drag ended at this value. */
@@ -27,6 +29,7 @@ const THUMB = 12;
 export function AppSlider({
   value,
   max,
+  label,
   onChange,
   onChangeEnd,
   startAt,
@@ -58,6 +61,7 @@ export function AppSlider({
     <View
       testID={testID}
       accessibilityRole="adjustable"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: Math.round(limit), now: Math.round(shown) }}
       style={[styles.touch, { height }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 
@@ -27,6 +28,9 @@ export function VideoProgressBar({ position, buffered, duration, onSeek }: Video
   return (
     <View
       testID="video-progress"
+      accessibilityRole="adjustable"
+      accessibilityLabel={tr('a11y_position')}
+      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
       style={[styles.touchArea, { paddingTop: s.h(5) }]}
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;

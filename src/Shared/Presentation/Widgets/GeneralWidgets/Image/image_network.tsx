@@ -35,6 +35,8 @@ export function ImageNetwork({ url, options, hasDropShadow = false }: ImageNetwo
       {phase !== 'failed' && (
         <Image
           testID="image-network-picture"
+          accessible={options?.label !== undefined}
+          alt={options?.label ?? ''}
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit={options?.fit}
@@ -58,7 +60,10 @@ export function ImageNetwork({ url, options, hasDropShadow = false }: ImageNetwo
         <View testID="image-network-fallback" style={[styles.centre, sized ? StyleSheet.absoluteFill : undefined]}>
           <ImageAsset
             path={LOGO_PATH}
-            options={sized ? { expand: true, fit: 'cover' } : { width: 64, height: 64, fit: 'cover' }}
+            options={{
+              ...(sized ? { expand: true, fit: 'cover' } : { width: 64, height: 64, fit: 'cover' }),
+              label: options?.label,
+            }}
           />
         </View>
       )}

@@ -22,6 +22,7 @@ export function TabsIos({ labels, onTap, selectedIndex, color = 0xffffffff }: Ta
   return (
     <View
       testID="tabs-ios"
+      accessibilityRole="tablist"
       style={[
         styles.box,
         {

@@ -123,12 +123,18 @@ export function TextFieldDefault({
   const editable = enabled && !readOnly;
   // The empty field shows only its hint, so it takes the hint's look; typing switches to the input's.
   const textStyle = tffStyle(value.length === 0 ? hint : input, s);
+  // Readers name the field by its header, or by its hint when it has none.
+  const name = (header.kind === 'header' && header.text) || hint.text || undefined;
 
   const field = (
     <View testID={`${testID}-border`} style={[styles.row, TffBorders(border, decoration, s)]}>
       <PrefixView prefix={prefix} />
       <TextInput
         testID={testID}
+        accessibilityLabel={name}
+        // A field tapped as a whole is one control: its box, not the text inside.
+        focusable={!readOnly}
+        aria-hidden={readOnly || undefined}
         ref={focusNode?.attach}
         returnKeyType={textInputAction}
         submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
@@ -157,7 +163,7 @@ export function TextFieldDefault({
           { paddingHorizontal: s.w(contentPadding.horizontal), paddingVertical: s.h(contentPadding.vertical) },
         ]}
       />
-      <SuffixView suffix={suffix} />
+      <SuffixView suffix={suffix} inert={readOnly} />
     </View>
   );
 
@@ -175,7 +181,14 @@ export function TextFieldDefault({
       )}
       {readOnly ? (
         // A read-only field never takes focus: the whole box only runs the tap.
-        <Pressable testID={`${testID}-tap`} onPress={onTap} disabled={!enabled}>
+        <Pressable
+          testID={`${testID}-tap`}
+          accessibilityRole="button"
+          accessibilityLabel={value.length > 0 && name !== undefined ? `${name}: ${value}` : (name ?? value)}
+          accessibilityState={{ disabled: !enabled }}
+          onPress={onTap}
+          disabled={!enabled}
+        >
           {field}
         </Pressable>
       ) : (
