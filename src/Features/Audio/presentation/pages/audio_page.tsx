@@ -4,6 +4,7 @@ import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_RED } from '@core/Styles/readable_text';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { useController } from '@super/use_controller';
@@ -39,7 +40,7 @@ export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
           <SliderBarAudio duration={duration} position={position} onChangeEnd={(ms) => controller.seek(ms)} />
         </View>
         <View style={[styles.times, { paddingHorizontal: s.w(25), paddingVertical: s.h(12) }]}>
-          <CustomText testID="audio-elapsed" title={formatDuration(position)} fontSize={12} color={0xffff2c2c} />
+          <CustomText testID="audio-elapsed" title={formatDuration(position)} fontSize={12} color={TEXT_RED} />
           <CustomText testID="audio-total" title={formatDuration(duration)} fontSize={12} color={BRAND_COLOR} />
         </View>
         <View style={{ height: s.h(20) }} />

@@ -4,6 +4,7 @@ import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -64,7 +65,7 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
                 >
                   {ImageGeneric.asset('assets/icons/pickImage.png', { options: { width: 24, height: 24 } })}
                   <View style={{ height: s.h(16) }} />
-                  <CustomText title="pick_image_to_confirm_payment" fontSize={10} color={0xff8d8d8d} />
+                  <CustomText title="pick_image_to_confirm_payment" fontSize={10} color={TEXT_GREY} />
                 </View>
               ) : (
                 <View testID="receipt-picked">

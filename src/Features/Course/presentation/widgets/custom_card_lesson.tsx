@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { AppStatusController } from '@features/AppStatus';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { DialogJoinCourse } from '@shared/Presentation/Widgets/Dialogs/dialog_join_course';
@@ -33,7 +34,7 @@ export const CustomCardLesson = memo(function CustomCardLesson({ lesson }: { les
       <View style={{ width: s.w(10) }} />
       <View style={styles.texts}>
         <CustomText title={lesson.title} fontSize={11} fontWeight={FW.medium} />
-        <CustomText title={counts} fontSize={10} color={0xff8d8d8d} />
+        <CustomText title={counts} fontSize={10} color={TEXT_GREY} />
       </View>
       {ImageGeneric.asset('assets/icons/lock_icon.png', { options: { width: 20, height: 20 } })}
     </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 interface DetailsTabBarProps {
@@ -33,7 +34,7 @@ export function DetailsTabBar({ labels, selectedIndex, onTap }: DetailsTabBarPro
             onPress={() => onTap(index)}
             style={[styles.tab, { height: s.h(40), paddingHorizontal: s.w(16) }]}
           >
-            <CustomText title={label} fontSize={12} fontWeight={FW.medium} color={selected ? 0xde000000 : 0xff8d8d8d} />
+            <CustomText title={label} fontSize={12} fontWeight={FW.medium} color={selected ? 0xde000000 : TEXT_GREY} />
             <View style={[styles.indicator, { backgroundColor: selected ? argb(BRAND_COLOR) : 'transparent' }]} />
           </Pressable>
         );

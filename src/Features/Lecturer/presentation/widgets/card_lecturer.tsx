@@ -46,8 +46,7 @@ function CardLecturerView({ lecturer, width, height }: CardLecturerProps) {
       <View style={[styles.column, { paddingHorizontal: s.w(10), paddingVertical: s.h(6) }]}>
         <CustomText title={lecturer.name} fontSize={14} fontWeight={FW.medium} maxLines={1} isOverFlow />
         <View style={[styles.fill, { marginVertical: s.h(4) }]}>
-          {/* 0xFF8D8D8D at 70 %. */}
-          <CustomText.light title={lecturer.description} maxLines={2} isOverFlow color={0xb38d8d8d} />
+          <CustomText.light title={lecturer.description} maxLines={2} isOverFlow />
         </View>
         <CustomText.light
           title={`${lecturer.numberOfCourses} ${tr('course')}`}

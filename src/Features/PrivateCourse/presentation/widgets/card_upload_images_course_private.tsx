@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -41,7 +42,7 @@ export function CardUploadImagesCoursePrivate({ controller }: { controller: Requ
           <View style={[styles.row, { paddingHorizontal: s.w(10) }]}>
             {ImageGeneric.asset('assets/icons/upload.png', { options: { size: 16, color: 0xff8d8d8d } })}
             <View style={{ width: s.w(10) }} />
-            <CustomText title="click_here_to_upload_images" color={0xff8d8d8d} fontSize={11} fontWeight={FW.light} />
+            <CustomText title="click_here_to_upload_images" color={TEXT_GREY} fontSize={11} fontWeight={FW.light} />
           </View>
         )}
       </Pressable>

@@ -4,6 +4,7 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -43,7 +44,7 @@ export function AboutPage() {
                     <View style={{ height: s.h(6) }} />
                     <CustomText title="future_between_your_hands" fontSize={12} fontWeight={FW.light} />
                     <View style={{ height: s.h(24) }} />
-                    <CustomText title={info.description ?? ''} color={0xff8d8d8d} fontSize={14} textAlign="center" />
+                    <CustomText title={info.description ?? ''} color={TEXT_GREY} fontSize={14} textAlign="center" />
                     <View style={{ height: s.h(24) }} />
                     <RowSocialAccounts info={info} />
                     <View style={{ height: s.h(24) }} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 import type { Question } from '../../domain/entities/question';
@@ -30,7 +31,7 @@ export function CardQuestion({ question }: { question: Question }) {
       </View>
       {open && (
         <View testID={`answer-${question.id}`} style={{ marginTop: s.h(8) }}>
-          <CustomText title={question.answer} color={0xff8d8d8d} fontSize={13} fontWeight={FW.light} />
+          <CustomText title={question.answer} color={TEXT_GREY} fontSize={13} fontWeight={FW.light} />
         </View>
       )}
     </Pressable>

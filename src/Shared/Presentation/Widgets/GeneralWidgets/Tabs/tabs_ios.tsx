@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
+import { TEXT_GREY_ON_LIGHT } from '@core/Styles/readable_text';
 
 import { CustomText, FW } from '../Text/custom_text';
 
@@ -57,7 +58,7 @@ export function TabsIos({ labels, onTap, selectedIndex, color = 0xffffffff }: Ta
               title={label}
               fontSize={13}
               fontWeight={FW.semiBold}
-              color={selected ? 0xffffffff : 0xff8d8d8d}
+              color={selected ? 0xffffffff : TEXT_GREY_ON_LIGHT}
               textAlign="center"
             />
           </Pressable>

@@ -5,6 +5,7 @@ import { montserrat } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 import { AppTheme } from '@core/Styles/app_theme';
 import { argb } from '@core/Styles/color_utils';
+import { TEXT_BLUE_GREY, TEXT_GREY } from '@core/Styles/readable_text';
 
 import { CustomTextDecoration, FW, fwWeight } from './fw';
 
@@ -80,7 +81,7 @@ type SubtitleProps = Pick<
   'title' | 'color' | 'fontSize' | 'fontWeight' | 'isOverFlow' | 'maxLines' | 'padding' | 'textAlign' | 'testID'
 >;
 
-CustomText.subtitle = function CustomTextSubtitle({ color = 0xff9ca0bc, ...rest }: SubtitleProps) {
+CustomText.subtitle = function CustomTextSubtitle({ color = TEXT_BLUE_GREY, ...rest }: SubtitleProps) {
   return <CustomText color={color} {...rest} />;
 };
 
@@ -89,6 +90,6 @@ type LightProps = Pick<
   'title' | 'color' | 'fontSize' | 'isOverFlow' | 'maxLines' | 'padding' | 'testID'
 >;
 
-CustomText.light = function CustomTextLight({ color = 0xff8d8d8d, fontSize = 12, ...rest }: LightProps) {
+CustomText.light = function CustomTextLight({ color = TEXT_GREY, fontSize = 12, ...rest }: LightProps) {
   return <CustomText color={color} fontSize={fontSize} fontWeight={FW.light} {...rest} />;
 };
