@@ -28,7 +28,7 @@ export function HomeBanner({ banners }: { banners: readonly BannerE[] }) {
       itemBuilder={(banner, index) => (
         <Pressable
           testID={`home-banner-${banner.id}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={tr('a11y_banner').replace('{number}', String(index + 1))}
           onPress={() => openBanner(banner)}
         >

@@ -120,7 +120,7 @@ describe('drop-down fields', () => {
       />,
     );
     expect(controls().map(({ role, name }) => [role, name])).toEqual([['button', 'Level: Grade 3']]);
-    expect(screen.getByTestId('level', { includeHiddenElements: true }).props.focusable).toBe(false);
+    expect(screen.getByTestId('level').props.focusable).toBe(false);
   });
 });
 

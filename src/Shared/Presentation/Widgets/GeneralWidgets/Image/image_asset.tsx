@@ -25,7 +25,7 @@ export function ImageAsset({ path, options }: ImageAssetProps) {
       <Image
         testID={`asset:${path}`}
         accessible={options?.label !== undefined}
-        alt={options?.label ?? ''}
+        accessibilityLabel={options?.label ?? ''}
         source={asset.source}
         contentFit={options?.fit ?? 'contain'}
         tintColor={tint}

@@ -36,7 +36,8 @@ export function ImageNetwork({ url, options, hasDropShadow = false }: ImageNetwo
         <Image
           testID="image-network-picture"
           accessible={options?.label !== undefined}
-          alt={options?.label ?? ''}
+          // The web picture takes its alt text from here only; an empty one marks it decorative.
+          accessibilityLabel={options?.label ?? ''}
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit={options?.fit}

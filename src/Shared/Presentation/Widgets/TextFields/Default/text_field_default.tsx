@@ -132,9 +132,9 @@ export function TextFieldDefault({
       <TextInput
         testID={testID}
         accessibilityLabel={name}
-        // A field tapped as a whole is one control: its box, not the text inside.
+        // A field tapped as a whole is one control, its box: the text inside takes no focus.
         focusable={!readOnly}
-        aria-hidden={readOnly || undefined}
+        aria-disabled={readOnly || undefined}
         ref={focusNode?.attach}
         returnKeyType={textInputAction}
         submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
