@@ -3,6 +3,8 @@ import { type Page } from 'playwright-core';
 
 /** What fails a journey: a reader or a keyboard user is shut out, or the text cannot be read. */
 const FAILING: ReadonlySet<ImpactValue> = new Set<ImpactValue>(['critical', 'serious']);
+/** Longer than the app's transitions and entrances. */
+const SETTLE_MS = 1_000;
 
 /** One violation on one screen: where, the rule, its impact, what axe says of the first element, and the elements. */
 export type AuditFinding = string;
@@ -28,7 +30,12 @@ async function runAxe(page: Page): Promise<AxeResults> {
  */
 async function auditAccessibility(page: Page, where: string, findings: AuditFinding[]): Promise<void> {
   if (page.isClosed()) return;
-  const { violations } = await runAxe(page);
+  let { violations } = await runAxe(page);
+  if (violations.some(({ impact }) => FAILING.has(impact ?? 'minor'))) {
+    // A screen caught mid-fade blends its text into its background: what counts is the screen once settled.
+    await page.waitForTimeout(SETTLE_MS);
+    ({ violations } = await runAxe(page));
+  }
   for (const violation of violations) {
     const impact = violation.impact ?? 'minor';
     if (!FAILING.has(impact)) continue;
@@ -42,7 +49,11 @@ async function auditAccessibility(page: Page, where: string, findings: AuditFind
 export function auditEveryScreenshot(page: Page, findings: AuditFinding[]): void {
   const screenshot = page.screenshot.bind(page);
   page.screenshot = async (options) => {
-    const name = options?.path?.split(/[\\/]/).pop()?.replace(/\.png$/, '') ?? 'screenshot';
+    const name =
+      options?.path
+        ?.split(/[\\/]/)
+        .pop()
+        ?.replace(/\.png$/, '') ?? 'screenshot';
     await auditAccessibility(page, name, findings);
     return screenshot(options);
   };
