@@ -3,6 +3,8 @@ import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } 
 
 import { argb } from '@core/Styles/color_utils';
 
+import { sliderValueProps } from './slider_value';
+
 export interface AppSliderProps {
   value: number;
   max: number;
@@ -62,7 +64,7 @@ export function AppSlider({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: Math.round(limit), now: Math.round(shown) }}
+      {...sliderValueProps(Math.round(limit), Math.round(shown))}
       style={[styles.touch, { height }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => limit > 0}

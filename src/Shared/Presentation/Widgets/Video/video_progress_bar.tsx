@@ -5,6 +5,8 @@ import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 
+import { sliderValueProps } from '../Slider/slider_value';
+
 const PLAYED = 0xb2ff0000;
 const BUFFERED = 0x333232c8;
 const BACKGROUND = 0x7fc8c8c8;
@@ -30,7 +32,7 @@ export function VideoProgressBar({ position, buffered, duration, onSeek }: Video
       testID="video-progress"
       accessibilityRole="adjustable"
       accessibilityLabel={tr('a11y_position')}
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
+      {...sliderValueProps(Math.round(duration), Math.round(position))}
       style={[styles.touchArea, { paddingTop: s.h(5) }]}
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;
