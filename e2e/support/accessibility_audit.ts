@@ -20,7 +20,8 @@ async function runAxe(page: Page): Promise<AxeResults> {
   if (!loaded) await page.addScriptTag({ content: axe.source });
   return page.evaluate(() => {
     const inPage = (window as unknown as { axe: typeof axe }).axe;
-    return inPage.run(document, { resultTypes: ['violations'] });
+    // Tap targets of at least 24 px are asked of every screen, though axe leaves the rule off by default.
+    return inPage.run(document, { resultTypes: ['violations'], rules: { 'target-size': { enabled: true } } });
   });
 }
 
