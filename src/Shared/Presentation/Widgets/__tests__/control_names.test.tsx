@@ -4,6 +4,8 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { tr } from '@core/Services/Lang/tr';
+import { PinCodeField } from '@core/Services/PinCode/pin_code_field';
+import { PinErrorChannel } from '@core/Services/PinCode/pin_error_channel';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 import { BackArrowButton } from '../AppBars/back_arrow_button';
@@ -86,6 +88,11 @@ describe.each([
       expect({ role, name }).toEqual({ role, name: expect.stringMatching(script) });
       expect(name).not.toMatch(/^a11y_/);
     }
+  });
+
+  it('labels the verification code input', () => {
+    render(<PinCodeField controller={new TextEditingController()} errors={new PinErrorChannel()} />);
+    expect(screen.getByTestId('pin-code-input').props.accessibilityLabel).toMatch(script);
   });
 
   it('names the eye by what a tap on it does', () => {
