@@ -369,7 +369,6 @@ export function arabicPairs(n: DisplayNames) {
     ['a11y_quality', 'جودة الفيديو'],
     ['a11y_speed', 'سرعة التشغيل'],
     ['a11y_position', 'موضع التشغيل'],
-    ['a11y_intro_page', 'صفحة التعريف {number}'],
     ['a11y_banner', 'الإعلان {number}'],
     ['a11y_verification_code', 'رمز التحقق'],
     ['a11y_twitter', 'إكس (تويتر)'],

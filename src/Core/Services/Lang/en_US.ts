@@ -311,7 +311,6 @@ export function englishPairs(n: DisplayNames) {
     ['a11y_quality', 'Video quality'],
     ['a11y_speed', 'Playback speed'],
     ['a11y_position', 'Playback position'],
-    ['a11y_intro_page', 'Introduction page {number}'],
     ['a11y_banner', 'Banner {number}'],
     ['a11y_verification_code', 'Verification code'],
     ['a11y_twitter', 'X (Twitter)'],

@@ -61,14 +61,14 @@ describe('translation tables', () => {
 
   it('has the sizes of its pair lists and key sets', () => {
     const names = displayNamesOf(undefined);
-    expect(englishPairs(names)).toHaveLength(302);
-    expect(arabicPairs(names)).toHaveLength(357);
-    expect(en.size).toBe(302);
-    expect(ar.size).toBe(354);
-    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(452);
+    expect(englishPairs(names)).toHaveLength(301);
+    expect(arabicPairs(names)).toHaveLength(356);
+    expect(en.size).toBe(301);
+    expect(ar.size).toBe(353);
+    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(451);
     expect(keyLists.englishOnly.every((key) => key.startsWith('snack_'))).toBe(true);
     expect([keyLists.both, keyLists.arabicOnly, keyLists.englishOnly].map((list) => new Set(list).size)).toEqual([
-      204, 150, 98,
+      203, 150, 98,
     ]);
   });
 

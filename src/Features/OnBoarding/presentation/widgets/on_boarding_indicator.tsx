@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 
@@ -33,8 +32,10 @@ export function OnBoardingIndicator({ count, position, onDotTap }: OnBoardingInd
         <Pressable
           key={i}
           testID={`on-boarding-dot-${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y_intro_page').replace('{number}', String(i + 1))}
+          // A pointer shortcut only: too small to be a control of its own, and the next button and the swipe
+          // reach every page.
+          accessible={false}
+          focusable={false}
           hitSlop={6}
           onPress={() => onDotTap(i)}
           style={{
