@@ -7,6 +7,8 @@ export const TEXT_GREY = 0xff767676;
 export const TEXT_GREY_ON_LIGHT = 0xff707070;
 /** 0xFF9CA0BC on white. */
 export const TEXT_BLUE_GREY = 0xff6d739d;
+/** 0xFF525356 at 80 % on the pale blue card (#F6F8FE). */
+export const TEXT_SLATE_ON_PALE = 0xff717276;
 /** The error red 0xFFFF2C2C on white. */
 export const TEXT_RED = 0xffee0000;
 /** The error red on its pink grounds. */

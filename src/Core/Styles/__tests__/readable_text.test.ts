@@ -10,6 +10,7 @@ import {
   TEXT_GREY_ON_LIGHT,
   TEXT_RED,
   TEXT_RED_ON_PINK,
+  TEXT_SLATE_ON_PALE,
   textOn,
 } from '../readable_text';
 
@@ -25,6 +26,7 @@ describe('readable text', () => {
     ['grey on white', TEXT_GREY, 0xffffffff],
     ['grey on the light grey boxes', TEXT_GREY_ON_LIGHT, 0xfff5f5f5],
     ['blue grey on white', TEXT_BLUE_GREY, 0xffffffff],
+    ['slate on the pale blue card', TEXT_SLATE_ON_PALE, 0xfff6f8fe],
     ['red on white', TEXT_RED, 0xffffffff],
     ['red on the reason band', TEXT_RED_ON_PINK, 0xffffcdd2],
   ])('%s reads at 4.5:1', (_what, text, ground) => {
