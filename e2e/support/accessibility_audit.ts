@@ -18,10 +18,23 @@ function shortTarget(selector: string): string {
 async function runAxe(page: Page): Promise<AxeResults> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
-  return page.evaluate(() => {
-    const inPage = (window as unknown as { axe: typeof axe }).axe;
-    // Tap targets of at least 24 px are asked of every screen, though axe leaves the rule off by default.
-    return inPage.run(document, { resultTypes: ['violations'], rules: { 'target-size': { enabled: true } } });
+  return page.evaluate(async () => {
+    const w = window as unknown as {
+      axe: typeof axe;
+      setTimeout: typeof setTimeout;
+      clearTimeout: typeof clearTimeout;
+      __pwClock?: { builtins: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout } };
+    };
+    // axe waits on timers: under a journey's paused clock it runs on the browser's own for its length.
+    const faked = { setTimeout: w.setTimeout, clearTimeout: w.clearTimeout };
+    const real = w.__pwClock?.builtins;
+    if (real) Object.assign(w, { setTimeout: real.setTimeout, clearTimeout: real.clearTimeout });
+    try {
+      // Tap targets of at least 24 px are asked of every screen, though axe leaves the rule off by default.
+      return await w.axe.run(document, { resultTypes: ['violations'], rules: { 'target-size': { enabled: true } } });
+    } finally {
+      Object.assign(w, faked);
+    }
   });
 }
 
