@@ -11,8 +11,8 @@ export const TEXT_BLUE_GREY = 0xff6d739d;
 export const TEXT_SLATE_ON_PALE = 0xff717276;
 /** The error red 0xFFFF2C2C on white. */
 export const TEXT_RED = 0xffee0000;
-/** The error red on its pink grounds. */
-export const TEXT_RED_ON_PINK = 0xffc20000;
+/** The error red on its pink grounds (#FFC0C0 to #FFD5D5). */
+export const TEXT_RED_ON_PINK = 0xffb60000;
 
 function channel(value: number): number {
   const c = value / 255;

@@ -29,6 +29,7 @@ describe('readable text', () => {
     ['slate on the pale blue card', TEXT_SLATE_ON_PALE, 0xfff6f8fe],
     ['red on white', TEXT_RED, 0xffffffff],
     ['red on the reason band', TEXT_RED_ON_PINK, 0xffffcdd2],
+    ['red on the package rule', TEXT_RED_ON_PINK, overWhite(0x4dff2c2c)],
   ])('%s reads at 4.5:1', (_what, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });

@@ -77,7 +77,7 @@ export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
             testID="qr-flash"
             accessibilityLabel={tr('a11y_flash')}
             accessibilityRole="switch"
-            accessibilityState={{ checked: torch }}
+            aria-checked={torch}
             onPress={() => setTorch((on) => !on)}
           >
             <SvgIcon name={torch ? 'flashOff' : 'flashOn'} size={s.r(28)} color={WHITE} />
