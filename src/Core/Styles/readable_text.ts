@@ -7,6 +7,8 @@ export const TEXT_GREY = 0xff767676;
 export const TEXT_GREY_ON_LIGHT = 0xff707070;
 /** 0xFF9CA0BC on white. */
 export const TEXT_BLUE_GREY = 0xff6d739d;
+/** The help centre's label grey 0xFFACB1C0 on white. */
+export const TEXT_STEEL_GREY = 0xff6d7690;
 /** 0xFF525356 at 80 % on the pale blue card (#F6F8FE). */
 export const TEXT_SLATE_ON_PALE = 0xff717276;
 /** The error red 0xFFFF2C2C on white. */

@@ -11,6 +11,7 @@ import {
   TEXT_RED,
   TEXT_RED_ON_PINK,
   TEXT_SLATE_ON_PALE,
+  TEXT_STEEL_GREY,
   textOn,
 } from '../readable_text';
 
@@ -26,6 +27,7 @@ describe('readable text', () => {
     ['grey on white', TEXT_GREY, 0xffffffff],
     ['grey on the light grey boxes', TEXT_GREY_ON_LIGHT, 0xfff5f5f5],
     ['blue grey on white', TEXT_BLUE_GREY, 0xffffffff],
+    ['the help centre labels on white', TEXT_STEEL_GREY, 0xffffffff],
     ['slate on the pale blue card', TEXT_SLATE_ON_PALE, 0xfff6f8fe],
     ['red on white', TEXT_RED, 0xffffffff],
     ['red on the reason band', TEXT_RED_ON_PINK, 0xffffcdd2],

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_STEEL_GREY } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, CustomTextDecoration } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -19,7 +20,7 @@ export function CardContactUs({ icon, label, value, onTap, testID }: CardContact
     <Pressable testID={testID} onPress={onTap} style={[styles.row, { paddingHorizontal: s.w(16) }]}>
       {ImageGeneric.asset(icon, { options: { width: 23, height: 23 } })}
       <View style={{ width: s.w(10) }} />
-      <CustomText title={label} color={0xffacb1c0} fontSize={13} />
+      <CustomText title={label} color={TEXT_STEEL_GREY} fontSize={13} />
       <View style={{ width: s.w(20) }} />
       <View style={styles.grow}>
         <CustomText title={value} color={0xde000000} fontSize={13} decoration={CustomTextDecoration.underLine} />
