@@ -27,7 +27,12 @@ export const CustomCardLesson = memo(function CustomCardLesson({ lesson }: { les
   const s = useScale();
   const counts = `${lesson.videosCount} ${tr('videos')} ,  ${lesson.audioCount} audio , ${lesson.papersCount} ${tr('papers')}`;
   return (
-    <Pressable testID={`lesson-card-${lesson.id}`} style={styles.row} onPress={() => openLesson(lesson)}>
+    <Pressable
+      testID={`lesson-card-${lesson.id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => openLesson(lesson)}
+    >
       <View style={[styles.badge, { width: s.r(40), height: s.r(40), borderRadius: s.r(20) }]}>
         {ImageGeneric.asset('assets/icons/document_icon.png', { options: { width: 20, height: 20 } })}
       </View>

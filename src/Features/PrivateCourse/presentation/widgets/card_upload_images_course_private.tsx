@@ -33,6 +33,8 @@ export function CardUploadImagesCoursePrivate({ controller }: { controller: Requ
       <View style={{ height: s.h(10) }} />
       <Pressable
         testID="upload-images"
+        // Once pictures are picked, the box holds their delete buttons and "upload-more" adds to them.
+        accessibilityRole={picked ? undefined : 'button'}
         onPress={pick}
         style={[styles.box, { height: s.h(55), borderRadius: s.r(10), borderColor: withOpacity(0xff9e9e9e, 40) }]}
       >

@@ -51,7 +51,11 @@ export function AboutPage() {
                     <View style={styles.divider} />
                     <View style={{ height: s.h(40) }} />
                     <View style={styles.links}>
-                      <Pressable testID="about-privacy" onPress={() => void Snap.push('PrivacyPage')}>
+                      <Pressable
+                        testID="about-privacy"
+                        accessibilityRole="link"
+                        onPress={() => void Snap.push('PrivacyPage')}
+                      >
                         <CustomText title="privacy_policy" fontSize={12} />
                       </Pressable>
                       <CustomText
@@ -61,7 +65,11 @@ export function AboutPage() {
                         fontWeight={FW.semiBold}
                         padding={{ marginHorizontal: s.w(5) }}
                       />
-                      <Pressable testID="about-terms" onPress={() => void Snap.push('ConditionsPage')}>
+                      <Pressable
+                        testID="about-terms"
+                        accessibilityRole="link"
+                        onPress={() => void Snap.push('ConditionsPage')}
+                      >
                         <CustomText title="terms_and_conditions" fontSize={12} />
                       </Pressable>
                     </View>

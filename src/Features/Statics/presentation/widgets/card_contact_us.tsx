@@ -17,7 +17,12 @@ interface CardContactUsProps {
 export function CardContactUs({ icon, label, value, onTap, testID }: CardContactUsProps) {
   const s = useScale();
   return (
-    <Pressable testID={testID} onPress={onTap} style={[styles.row, { paddingHorizontal: s.w(16) }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, { paddingHorizontal: s.w(16) }]}
+    >
       {ImageGeneric.asset(icon, { options: { width: 23, height: 23 } })}
       <View style={{ width: s.w(10) }} />
       <CustomText title={label} color={TEXT_STEEL_GREY} fontSize={13} />

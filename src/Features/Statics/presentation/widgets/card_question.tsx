@@ -14,6 +14,7 @@ export function CardQuestion({ question }: { question: Question }) {
   return (
     <Pressable
       testID={`question-${question.id}`}
+      accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       onPress={() => setOpen((value) => !value)}
       style={[styles.card, { borderRadius: s.r(8), padding: s.r(16) }]}
