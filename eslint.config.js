@@ -111,6 +111,28 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/Features/**/*.ts', 'src/Features/**/*.tsx', 'src/Shared/**/*.ts', 'src/Shared/**/*.tsx'],
+    // Their fallbacks move onto messageOr with the sign-in and session rework.
+    ignores: [
+      '**/__tests__/**',
+      'src/Features/Auth/presentation/manager/change_password_controller.ts',
+      'src/Features/Auth/presentation/manager/send_verification_code_controller.ts',
+      'src/Features/DeleteAccount/presentation/manager/delete_account_controller.ts',
+      'src/Features/Statics/presentation/manager/log_out_controller.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A message of only blanks would pass `||` and `??` and show an empty bar.
+          selector:
+            "LogicalExpression[operator=/^(\\|\\||\\?\\?)$/]:matches([left.name='message'], [left.property.name='message'])",
+          message: 'A fixed fallback for a message goes through messageOr(message, fallback).',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', 'jest.setup-after-env.js', 'jest/**', '**/__tests__/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

@@ -1,6 +1,6 @@
 /**
  * The part of the video host's IFrame player API the app uses (ready, state changes, play, pause, seek,
- * current time, duration, speed), playing the stand-in's own video so nothing is loaded from the real host.
+ * current time, duration, title, speed), playing the stand-in's own video so nothing is loaded from the real host.
  * An id starting with "broken" plays a file that does not exist, for the error view.
  */
 export const YOUTUBE_PLAYER_SCRIPT = `(function () {
@@ -46,6 +46,7 @@ export const YOUTUBE_PLAYER_SCRIPT = `(function () {
     this.seekTo = function (seconds) { video.currentTime = seconds; };
     this.getCurrentTime = function () { return video.currentTime; };
     this.getDuration = function () { return isFinite(video.duration) ? video.duration : 0; };
+    this.getVideoData = function () { return { video_id: String(opts.videoId), title: 'Stand-in lesson video' }; };
     this.getPlayerState = function () { return state; };
     this.setPlaybackRate = function (rate) { video.playbackRate = rate; };
     this.getPlaybackRate = function () { return video.playbackRate; };

@@ -13,6 +13,8 @@ export async function flushPlayer(): Promise<void> {
 export class FakePlayerSurface implements PlayerSurfaceHandle {
   time = 0;
   length = 0;
+  /** What the host calls the video. */
+  videoTitle = '';
   playing = false;
   readonly seeks: number[] = [];
   readonly rates: number[] = [];
@@ -41,6 +43,8 @@ export class FakePlayerSurface implements PlayerSurfaceHandle {
   currentTime = async (): Promise<number> => this.time;
 
   duration = async (): Promise<number> => this.length;
+
+  title = async (): Promise<string> => this.videoTitle;
 
   async ready(length = 600): Promise<void> {
     this.length = length;

@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { journey } from '../support/journey';
 import { LANGUAGES, openShell } from '../support/open_shell';
+import { settled } from '../support/settled';
 
 const RECEIPT = path.join(__dirname, '..', 'fixtures', 'receipt.png');
 
@@ -122,7 +123,7 @@ for (const { name, code } of LANGUAGES) {
       await page.getByTestId('session-card-903').click();
       await page.getByTestId('snap-snack').waitFor();
       await page.getByText('خطأ').waitFor();
-      await page.waitForTimeout(300); // the bar slides in
+      await settled(page.getByTestId('snap-snack')); // the bar slides in
     },
   );
 

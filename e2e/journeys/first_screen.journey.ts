@@ -8,6 +8,7 @@ import { AppSettings } from '../../src/Core/Constants/app_settings';
 import type { StoredValue } from '../../src/Core/Services/Storage/app_storage';
 import { readAppStorage } from '../support/app_storage_seed';
 import { type Journey, journey } from '../support/journey';
+import { settled } from '../support/settled';
 import { markDrawn, READ_START_MARKS, START_MARKS_SCRIPT, type StartMarks } from '../support/start_marks';
 import { storedStudent } from '../support/stored_student';
 
@@ -115,7 +116,9 @@ journey('a record asking for a newer app shows the update page, and nothing afte
   await start(j, { status: { body: statusRecord({ android_version: 2 }) } });
   await landsOn(page, 'UpdateAppPage');
   await page.getByText('انت تستخدم نسخة قديمة من التطبيق يرجى تحديث التطبيق اولا').waitFor();
-  await page.waitForTimeout(2_000);
+  // The start is over: its status answer is in and the page has come to rest.
+  assert.equal(statusRequests(j).length, 1);
+  await settled(page.getByTestId('first-screen-UpdateAppPage'));
   assert.ok(await page.getByTestId('first-screen-UpdateAppPage').isVisible(), 'still on the update page');
   assert.deepEqual((await screensSeen(page)).screens, ['first-screen-UpdateAppPage']);
 });

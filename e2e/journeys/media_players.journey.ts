@@ -3,27 +3,12 @@ import assert from 'node:assert/strict';
 import { type Page } from 'playwright-core';
 
 import { fieldOf } from '../../devserver/behaviours/behaviour';
-import { defaultFixturesDir, fixtureBody } from '../../devserver/fixtures';
 import { openedDocument, refusedDocument } from '../support/document_tab';
 import { type Journey, journey } from '../support/journey';
+import { lessonWith, push } from '../support/lesson_sessions';
 import { LANGUAGES, openShell } from '../support/open_shell';
 
 const VIDEO_LINK = 'https://www.youtube.com/watch?v=Xa3bC9dEf01';
-
-/** The fixture's lesson, joined, with these sessions. */
-function lessonWith(sessions: Record<string, unknown>[]): unknown {
-  const fixture = fixtureBody(defaultFixturesDir, 'fetch_lesson_sessions') as { data: Record<string, unknown> };
-  const session = (fields: Record<string, unknown>) => ({ watch_allow: true, phone_color: '#C62828', ...fields });
-  return {
-    ...fixture,
-    data: {
-      ...fixture.data,
-      allow_status: 2,
-      is_subscribed: true,
-      sessions: sessions.map((s) => ({ show_video_code: 1, code_duration: 2, ...session(s) })),
-    },
-  };
-}
 
 /** The fixture's lesson, joined, with one session of each player. */
 function joinedLesson(): unknown {
@@ -33,15 +18,6 @@ function joinedLesson(): unknown {
     { id: 904, title: 'ملخص الدرس', type: 2, link: '/media/lesson_notes.pdf' },
     { id: 905, title: 'تسجيل صوتي: أهم الملاحظات', type: 3, link: '/media/lesson_audio.ogg' },
   ]);
-}
-
-async function push(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      (window as unknown as { __e2ePush: (n: unknown, p: unknown) => void }).__e2ePush(route, routeParams);
-    },
-    [name, params] as const,
-  );
 }
 
 async function openLesson(j: Journey, language: number): Promise<void> {
@@ -65,13 +41,26 @@ async function watchReports(j: Journey, count: number): Promise<{ minute?: strin
   }));
 }
 
-async function standInVideo(page: Page, run: 'play' | 'pause'): Promise<void> {
+async function standInVideo(page: Page, run: 'play' | 'pause' | 'stall'): Promise<void> {
   await page.evaluate((action) => {
     const video = document.querySelector<HTMLVideoElement>('[data-testid="stand-in-youtube-video"]');
     if (!video) throw new Error('no player');
     if (action === 'play') void video.play();
-    else video.pause();
+    else if (action === 'pause') video.pause();
+    else {
+      video.dispatchEvent(new Event('waiting'));
+      video.dispatchEvent(new Event('playing'));
+    }
   }, run);
+}
+
+/** Waits until the stand-in's video has played on to `seconds` past where it is now. */
+async function playsOnPast(page: Page, seconds: number): Promise<void> {
+  const from = await videoTime(page);
+  await page.waitForFunction(
+    (to) => (document.querySelector<HTMLVideoElement>('[data-testid="stand-in-youtube-video"]')?.currentTime ?? 0) > to,
+    from + seconds,
+  );
 }
 
 async function videoTime(page: Page): Promise<number> {
@@ -88,12 +77,19 @@ for (const { name, code: language } of LANGUAGES) {
     const video = j.page.getByTestId('stand-in-youtube-video');
     await video.waitFor();
     assert.equal(await video.getAttribute('data-video-id'), 'Xa3bC9dEf01');
-    assert.deepEqual(await watchReports(j, 1), [{ session: '902', minute: '0', type: '1' }]);
-    await j.page.waitForTimeout(1200);
+    const played = { session: '902', minute: '0', type: '1' };
+    const paused = { session: '902', minute: '0', type: '2' };
+    assert.deepEqual(await watchReports(j, 1), [played]);
+    // A stall, as a busy machine or a slow network gives one: the host buffers, then plays on. It is no stop.
+    await standInVideo(j.page, 'stall');
+    await playsOnPast(j.page, 0.5);
+    assert.deepEqual(await watchReports(j, 1), [played], 'no report for a stall');
     await standInVideo(j.page, 'pause');
-    assert.deepEqual((await watchReports(j, 2))[1], { session: '902', minute: '0', type: '2' });
+    assert.deepEqual(await watchReports(j, 2), [played, paused]);
     await standInVideo(j.page, 'play');
-    assert.deepEqual((await watchReports(j, 3))[2], { session: '902', minute: '0', type: '1' });
+    assert.deepEqual(await watchReports(j, 3), [played, paused, played]);
+    await playsOnPast(j.page, 0.3);
+    assert.equal(j.standIn.control.requests('watch_session').length, 3, 'one report for each start and stop');
     assert.ok((await videoTime(j.page)) > 0.5, 'the stand-in video plays');
     const [first] = j.standIn.control.requests('watch_session');
     assert.equal(first.method, 'POST');
@@ -119,10 +115,20 @@ for (const { name, code: language } of LANGUAGES) {
     const code = j.page.getByTestId('code-wandering');
     assert.equal(await j.page.getByTestId('video-code').first().textContent(), '01000000007');
     const places = new Set<string>();
-    for (let i = 0; i < 8; i += 1) {
+    for (let i = 0; i < 3; i += 1) {
       const box = await code.boundingBox();
       if (box) places.add(`${Math.round(box.x / 10)},${Math.round(box.y / 10)}`);
-      await j.page.waitForTimeout(700);
+      // It wanders on a timer: wait until it is well away from where it was.
+      await code.evaluate(
+        async (node, from) => {
+          for (;;) {
+            const { x, y } = node.getBoundingClientRect();
+            if (Math.abs(x - from.x) + Math.abs(y - from.y) > 30) return;
+            await new Promise((next) => requestAnimationFrame(next));
+          }
+        },
+        box ?? { x: 0, y: 0 },
+      );
     }
     assert.ok(places.size >= 3, `the phone moved through ${places.size} places`);
     assert.equal(j.standIn.control.requests('watch_session').length, 0, 'the lesson player sends no reports');

@@ -72,7 +72,6 @@ journey(
       const drawn = document.querySelector('canvas');
       return drawn !== null && drawn.width > 0 && drawn.height > 0;
     });
-    await j.page.waitForTimeout(500);
     assert.deepEqual(wasm, [`${j.origin}/dotlottie-player.wasm`, `${j.origin}/dotlottie-player.wasm`]);
   },
   { allowConsoleErrors: [/WASM|wasm|503|ArrayBuffer instantiation/] },

@@ -23,9 +23,9 @@ journey('the splash logo grows from nothing to 120 by 120 with a slight overshoo
   await open();
   await page.getByTestId('splash-logo').waitFor({ state: 'attached', timeout: 10_000 });
   const sampled = page.evaluate(SAMPLE_LOGO) as Promise<{ width: number; height: number }[]>;
-  await page.waitForTimeout(1_800);
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'screens', 'splash_logo_growing.png') });
+  // The sampling ends with the growth, so the picture shows the grown logo.
   const sides = await sampled;
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'screens', 'splash_logo_growing.png') });
 
   assert.ok(sides.length > 30, `${sides.length} frames sampled`);
   const odd = sides.find(({ width, height }) => Math.abs(width - height) > 0.01 || width < 0);

@@ -1,59 +1,132 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { DependencyRegistry, type RegistryKey } from './dependency_registry';
 
-const pendingRemovals = new WeakMap<object, { cancelled: boolean }>();
-/**
- * Controllers a page made and no mounted page has claimed yet. Ownership is settled when a page mounts,
- * not when it renders: a render React sets aside (a part still loading) and starts again finds the
- * controller its first attempt made, and must still own it.
- */
-const unclaimed = new WeakSet<object>();
-/** Controllers whose page is being removed: still drawn while it animates out, but no longer anyone's to find. */
-const leaving = new WeakSet<object>();
+/** The page a hook runs in: its route, none outside a navigator. */
+interface PageRef {
+  key?: string;
+  name?: string;
+}
+
+/** A page's own registration of a type. */
+class Holding {
+  /** Settled when a page mounts, not when it renders: a render React sets aside leaves it to the retry. */
+  claimed = false;
+  /** Its page is being removed: still drawn while it animates out, but no longer anyone's to share. */
+  leaving = false;
+  private pending: { cancelled: boolean } | undefined;
+
+  constructor(
+    readonly page: PageRef,
+    readonly release: () => void,
+  ) {}
+
+  /** True for the first mount only: that page owns it. */
+  claim(): boolean {
+    if (this.claimed) return false;
+    this.claimed = true;
+    return true;
+  }
+
+  leave(): void {
+    this.leaving = true;
+  }
+
+  /** Mounted again at once (StrictMode): the removal waiting is off. */
+  keep(): void {
+    if (this.pending) this.pending.cancelled = true;
+  }
+
+  /** Removed a moment later, so a remount at once keeps the running controller. */
+  releaseSoon(gone: () => void): void {
+    const removal = { cancelled: false };
+    this.pending = removal;
+    queueMicrotask(() => {
+      if (!removal.cancelled) gone();
+    });
+  }
+}
+
+/** Each type's page registrations, the one found last. */
+const holdings = new Map<RegistryKey<unknown>, Holding[]>();
 
 interface Options {
-  /** Replace whatever is registered instead of keeping the first object. */
+  /** A controller of its own even when another page's is registered. */
   replace?: boolean;
 }
 
-function take<T extends object>(type: RegistryKey<T>, factory: () => T, options: Options): T {
-  const found = DependencyRegistry.isRegistered(type) ? DependencyRegistry.find(type) : undefined;
-  if (!options.replace && found && !leaving.has(found)) return found;
-  // A page opened again while its last copy animates out (another teacher, say) gets a controller of its own.
-  const made = found ? DependencyRegistry.replace(type, factory()) : DependencyRegistry.put(type, factory());
-  unclaimed.add(made);
-  return made;
+interface LazyOptions extends Options {
+  /** Made only when first looked up (a tab's list when the tab first shows). */
+  lazy: true;
+}
+
+function topHolding(type: RegistryKey<unknown>): Holding | undefined {
+  const list = holdings.get(type);
+  if (list && !DependencyRegistry.isRegistered(type)) holdings.delete(type);
+  return DependencyRegistry.isRegistered(type) ? holdings.get(type)?.at(-1) : undefined;
 }
 
 /**
- * Registers a page's controller when the page first builds and removes it when that page goes away.
- * Only the page that made the controller removes it; a page that found it registered leaves it, unless
- * the page that made it is on its way out. Idempotent, so a double mount (StrictMode) keeps one instance.
+ * A page shares what is registered when it is the same page (another part of it), or another kind of page
+ * (the shell's badge and the courses page); a new copy of a page, one opened while the last copy goes, or
+ * `replace`, makes its own.
  */
-export function usePageController<T extends object>(type: RegistryKey<T>, factory: () => T, options: Options = {}): T {
-  const [controller] = useState<T>(() => take(type, factory, options));
-  const owns = useRef(false);
+function shares(type: RegistryKey<unknown>, page: PageRef, options: Options): boolean {
+  if (options.replace || !DependencyRegistry.isRegistered(type)) return false;
+  const top = topHolding(type);
+  if (top === undefined) return true;
+  return !top.leaving && (top.page.key === page.key || top.page.name !== page.name);
+}
+
+function hold<T>(type: RegistryKey<T>, page: PageRef, factory: () => T, lazy: boolean): Holding {
+  const release = DependencyRegistry.shadow(type, lazy ? { factory } : { instance: factory() });
+  const holding = new Holding(page, release);
+  holdings.set(type, [...(holdings.get(type) ?? []), holding]);
+  return holding;
+}
+
+function letGo(type: RegistryKey<unknown>, holding: Holding): void {
+  const list = holdings.get(type)?.filter((h) => h !== holding) ?? [];
+  if (list.length === 0) holdings.delete(type);
+  else holdings.set(type, list);
+  holding.release();
+}
+
+/**
+ * Registers a page's controller when the page first builds and removes it when that page goes away. Only the
+ * page that made it removes it; a page that shares it leaves it. Idempotent, so a double mount (StrictMode)
+ * keeps one instance.
+ */
+export function usePageController<T extends object>(type: RegistryKey<T>, factory: () => T, options?: Options): T;
+export function usePageController<T extends object>(type: RegistryKey<T>, factory: () => T, options: LazyOptions): void;
+export function usePageController<T extends object>(
+  type: RegistryKey<T>,
+  factory: () => T,
+  options: Options | LazyOptions = {},
+): T | undefined {
+  const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
+  const lazy = 'lazy' in options;
+  const [holding] = useState<Holding | undefined>(() => {
+    const page = { key: route?.key, name: route?.name };
+    if (!shares(type, page, options)) return hold(type, page, factory, lazy);
+    // A retry of a render set aside finds the registration its first attempt made, and must still own it.
+    const top = topHolding(type);
+    return top !== undefined && !top.claimed && top.page.key === page.key ? top : undefined;
+  });
+  const [controller] = useState<T | undefined>(() => (lazy ? undefined : DependencyRegistry.find(type)));
+  const owns = useRef(false);
   useEffect(() => {
-    if (unclaimed.delete(controller)) owns.current = true;
+    if (holding === undefined) return;
+    if (holding.claim()) owns.current = true;
     if (!owns.current) return;
-    const pending = pendingRemovals.get(controller);
-    if (pending) pending.cancelled = true;
-    if (!DependencyRegistry.isRegistered(type)) DependencyRegistry.put(type, controller);
-    const offRemove = navigation?.addListener('beforeRemove', () => leaving.add(controller));
+    holding.keep();
+    const offRemove = navigation?.addListener('beforeRemove', () => holding.leave());
     return () => {
       offRemove?.();
-      // Removed a moment later, so a remount at once (StrictMode) keeps the running controller.
-      const removal = { cancelled: false };
-      pendingRemovals.set(controller, removal);
-      queueMicrotask(() => {
-        if (removal.cancelled) return;
-        pendingRemovals.delete(controller);
-        DependencyRegistry.delete(type, controller);
-      });
+      holding.releaseSoon(() => letGo(type, holding));
     };
-  }, [type, controller, navigation]);
+  }, [type, holding, navigation]);
   return controller;
 }

@@ -17,7 +17,7 @@ export { FetchAppInfoExt } from './presentation/manager/fetch_app_info_ext';
 export { FetchCourseDetailsController } from './presentation/manager/fetch_course_details_controller';
 export { JoinCourseController } from './presentation/manager/join_course_controller';
 export { CourseDetailsFooter } from './presentation/widgets/course_details_footer';
-export { countsLine } from './presentation/widgets/course_details_header';
+export { mediaCounts } from './presentation/widgets/course_details_header';
 export { DetailsPageFrame } from './presentation/widgets/details_page_frame';
 export { DetailsSheetPage } from './presentation/widgets/details_sheet_page';
 export { DetailsTabBar } from './presentation/widgets/details_tab_bar';

@@ -50,6 +50,15 @@ describe('DependencyRegistry', () => {
     expect(DependencyRegistry.isRegistered(CounterController)).toBe(false);
     expect(() => DependencyRegistry.find(CounterController)).toThrow('CounterController is not registered');
   });
+
+  it('keeps what another registration shadows open, and finds it again when that one goes', () => {
+    const lower = DependencyRegistry.put(CounterController, new CounterController());
+    const upper = new CounterController();
+    const release = DependencyRegistry.shadow(CounterController, { instance: upper });
+    expect([DependencyRegistry.find(CounterController), upper.inits]).toEqual([upper, 1]);
+    release();
+    expect([DependencyRegistry.find(CounterController), upper.closes, lower.closes]).toEqual([lower, 1, 0]);
+  });
 });
 
 describe('controllers in views', () => {

@@ -5,7 +5,7 @@ export interface DialogOverlay {
   readonly kind: 'dialog';
   readonly content: ReactNode;
   readonly barrierColor: string;
-  /** False: neither the barrier nor the back button closes it. */
+  /** False: neither the barrier nor any back (button, gesture, browser history) closes it; its owner does. */
   readonly barrierDismissible: boolean;
 }
 
@@ -21,6 +21,7 @@ export type Overlay = DialogOverlay | SheetOverlay;
 /** Route params carry only an id; the content (not serialisable) stays here while its route lives. */
 export class OverlayRegistry {
   private readonly entries = new Map<number, Overlay>();
+  private readonly closing = new Set<number>();
   private nextId = 1;
 
   add(overlay: Overlay): number {
@@ -33,12 +34,26 @@ export class OverlayRegistry {
     return this.entries.get(id);
   }
 
+  /** Its owner is closing it. */
+  markClosing(id: number): void {
+    if (this.entries.has(id)) this.closing.add(id);
+  }
+
+  isClosing(id: number): boolean {
+    return this.closing.has(id);
+  }
+
   /** Forgets every overlay whose route is gone. */
   retain(liveIds: ReadonlySet<number>): void {
-    for (const id of [...this.entries.keys()]) if (!liveIds.has(id)) this.entries.delete(id);
+    for (const id of [...this.entries.keys()]) {
+      if (liveIds.has(id)) continue;
+      this.entries.delete(id);
+      this.closing.delete(id);
+    }
   }
 
   clear(): void {
     this.entries.clear();
+    this.closing.clear();
   }
 }

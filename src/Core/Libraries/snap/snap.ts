@@ -28,6 +28,13 @@ export interface BottomSheetOptions {
 interface TopRoute {
   key: string;
   name: string;
+  params?: object;
+}
+
+/** An overlay on the stack: its id, for `closeOverlay`, and the value it is closed with. */
+export interface OpenOverlay<R> {
+  readonly id: number;
+  readonly closed: Promise<R | undefined>;
 }
 
 class SnapImp {
@@ -38,6 +45,8 @@ class SnapImp {
 
   private readonly overlays = new OverlayRegistry();
   private readonly pending = new PendingResults();
+  /** Set while Snap itself replaces or resets the stack: a blocking dialog gives way to a new session or stack. */
+  private forcing = false;
 
   private topRoute(): TopRoute | undefined {
     if (!this.navigatorKey.isReady()) return undefined;
@@ -60,10 +69,18 @@ class SnapImp {
     return this.topRoute()?.name === name;
   }
 
+  /** The key of the route on top, none while no page is shown. */
+  topKey(): string | undefined {
+    return this.topRoute()?.key;
+  }
+
   /** Pops the top route, completing its pushing call with `result`. On the only page it does nothing. */
   readonly back = (result?: unknown): void => {
     const top = this.topRoute();
     if (!top || !this.canPop()) return;
+    // The app's own back closes a blocking dialog; the student's backs do not reach here.
+    const overlayId = (top.params as { overlayId?: unknown } | undefined)?.overlayId;
+    if (typeof overlayId === 'number') this.overlays.markClosing(overlayId);
     this.pending.setResult(top.key, result);
     this.navigatorKey.dispatch(StackActions.pop());
   };
@@ -74,20 +91,23 @@ class SnapImp {
   }
 
   replace<N extends AppRouteName>(name: N, ...args: RouteArgs<N>): void {
-    if (!this.navigatorKey.isReady()) return;
-    this.navigatorKey.dispatch(StackActions.replace(name, args[0]));
+    this.force(StackActions.replace(name, args[0]));
   }
 
   /** Replaces the whole stack with one page. */
   reset<N extends AppRouteName>(name: N, ...args: RouteArgs<N>): void {
-    if (!this.navigatorKey.isReady()) return;
-    this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+    this.force(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
   }
 
   // Overlays
 
   /** Shows a dialog over everything; resolves with the value it is closed with. None while no page is shown. */
   showDialog<R = unknown>(content: ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+    return this.openDialog<R>(content, options).closed;
+  }
+
+  /** `showDialog`, also giving the dialog's id for `closeOverlay`. */
+  openDialog<R = unknown>(content: ReactNode, options: DialogOptions = {}): OpenOverlay<R> {
     return this.showOverlay<R>(SnapRouteNames.dialog, {
       kind: 'dialog',
       content,
@@ -98,12 +118,44 @@ class SnapImp {
 
   /** Shows a modal bottom sheet; resolves with the value it is closed with (none for a barrier tap or a drag). */
   showBottomSheet<R = unknown>(content: ReactNode, options: BottomSheetOptions = {}): Promise<R | undefined> {
+    return this.openBottomSheet<R>(content, options).closed;
+  }
+
+  /** `showBottomSheet`, also giving the sheet's id for `closeOverlay`. */
+  openBottomSheet<R = unknown>(content: ReactNode, options: BottomSheetOptions = {}): OpenOverlay<R> {
     return this.showOverlay<R>(SnapRouteNames.sheet, {
       kind: 'sheet',
       content,
       barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
       shape: options.shape ?? {},
     });
+  }
+
+  /**
+   * The one way to close a dialog or a sheet: it goes with `result` only while it is the top route, so a late
+   * or repeated close never takes away the page below. True when it closed.
+   */
+  closeOverlay(id: number, result?: unknown): boolean {
+    const top = this.topRoute();
+    const params = top?.params as { overlayId?: unknown } | undefined;
+    if (params?.overlayId !== id) return false;
+    this.back(result);
+    return true;
+  }
+
+  /** Takes the overlay `id` off the stack wherever it stands, leaving every route above it in place. */
+  removeOverlay(id: number): void {
+    if (this.closeOverlay(id)) return;
+    const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+    const route = state?.routes.find((r) => (r.params as { overlayId?: unknown } | undefined)?.overlayId === id);
+    if (!state || !route) return;
+    this.overlays.markClosing(id);
+    this.navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }
+
+  /** Whether a blocking dialog may go now: closed by its owner, or swept away by a replaced or reset stack. */
+  mayRemoveOverlay(id: number): boolean {
+    return this.forcing || this.overlays.isClosing(id);
   }
 
   isDialogOpen(): boolean {
@@ -168,10 +220,20 @@ class SnapImp {
     this.overlays.clear();
   }
 
-  private showOverlay<R>(name: (typeof SnapRouteNames)[keyof typeof SnapRouteNames], overlay: Overlay) {
-    if (!this.navigatorKey.isReady()) return Promise.resolve(undefined);
-    const overlayId = this.overlays.add(overlay);
-    return this.pushRoute(name, { overlayId }) as Promise<R | undefined>;
+  private showOverlay<R>(name: (typeof SnapRouteNames)[keyof typeof SnapRouteNames], overlay: Overlay): OpenOverlay<R> {
+    if (!this.navigatorKey.isReady()) return { id: 0, closed: Promise.resolve(undefined) };
+    const id = this.overlays.add(overlay);
+    return { id, closed: this.pushRoute(name, { overlayId: id }) as Promise<R | undefined> };
+  }
+
+  private force(action: Parameters<typeof this.navigatorKey.dispatch>[0]): void {
+    if (!this.navigatorKey.isReady()) return;
+    this.forcing = true;
+    try {
+      this.navigatorKey.dispatch(action);
+    } finally {
+      this.forcing = false;
+    }
   }
 
   private pushRoute(name: keyof SnapParamList, params: object | undefined): Promise<unknown> {

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '@core/Services/Lang/tr';
 
-import { Snap } from './snap';
+import { useCloseOverlay } from './use_close_overlay';
 import { useKeyboardHeight } from './use_keyboard_height';
 import { useOverlay } from './use_overlay';
 
@@ -19,7 +18,7 @@ const CLOSE_VELOCITY = 0.7;
  */
 export function SnapBottomSheetPage() {
   const overlay = useOverlay('sheet');
-  const navigation = useNavigation();
+  const close = useCloseOverlay();
   const { current } = useCardAnimation();
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
@@ -33,13 +32,13 @@ export function SnapBottomSheetPage() {
         onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > sheetHeight * CLOSE_SHARE || g.vy > CLOSE_VELOCITY) {
-            if (navigation.isFocused()) Snap.back();
+            close();
             return;
           }
           Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: true }).start();
         },
       }),
-    [drag, navigation, sheetHeight],
+    [close, drag, sheetHeight],
   );
 
   if (!overlay) return null;
@@ -52,7 +51,7 @@ export function SnapBottomSheetPage() {
           accessibilityRole="button"
           accessibilityLabel={tr('a11y_close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: overlay.barrierColor }]}
-          onPress={() => Snap.back()}
+          onPress={() => close()}
         />
       </Animated.View>
       <View pointerEvents="box-none" style={styles.bottom}>

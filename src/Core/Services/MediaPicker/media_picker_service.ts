@@ -1,7 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { type ImageSource, PictureSourceSheetBridge } from './picture_source_sheet';
-import { Snap } from '../../Libraries/snap/snap';
 import { UploadFile } from '../../NetworkStructure/Params/upload_file';
 
 export type { ImageSource } from './picture_source_sheet';
@@ -53,7 +52,6 @@ export class MediaPickerService {
   pickMediaSheet(callback: (file: UploadFile | undefined) => void): void {
     PictureSourceSheetBridge.show(async (source) => {
       callback(await this.pickImage(source).catch(() => undefined));
-      Snap.back();
     });
   }
 

@@ -88,6 +88,8 @@ describe('the account tab', () => {
     fireEvent.press(last);
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
     await waitFor(() => expect(storedSession()).toEqual({ user: undefined, login: undefined }), { timeout: 5000 });
+    // The session goes before the server is told; the request follows.
+    await waitFor(() => expect(standIn.current.control.requests('logout')).toHaveLength(1), { timeout: 5000 });
     expect(standIn.current.control.requests('logout')[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 

@@ -1,14 +1,14 @@
 import { Snap } from '@core/Libraries/snap/snap';
 import { type UploadFile } from '@core/NetworkStructure/Params/upload_file';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { ImageCropperService } from '@core/Services/ImageCropper/image_cropper_service';
 import { MediaPickerService } from '@core/Services/MediaPicker/media_picker_service';
 import { FormKey } from '@core/Utils/form_key';
+import { messageOr } from '@core/Utils/server_message';
 import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { type User } from '@features/Auth';
 import { UserController } from '@shared/Managers/user_controller';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { UpdateProfileUseCase } from '../../data/account_api';
 import { UpdateProfileParams } from '../../data/core/params/update_profile_params';
@@ -17,7 +17,7 @@ import { UpdateProfileParams } from '../../data/core/params/update_profile_param
 const SOMETHING_WRONG = 'حدث خطا ما';
 
 /** The personal-data form: name, parent's name, parent's phone and picture. */
-export class EditPersonalInfoController extends GetControllerInterface<User> {
+export class EditPersonalInfoController extends RequestController<User> {
   readonly phoneText: TextEditingController;
   readonly parentPhoneText: TextEditingController;
   readonly parentNameText: TextEditingController;
@@ -42,6 +42,7 @@ export class EditPersonalInfoController extends GetControllerInterface<User> {
   }
 
   override onClose(): void {
+    super.onClose();
     for (const text of [this.phoneText, this.parentPhoneText, this.parentNameText, this.nameText]) text.dispose();
   }
 
@@ -58,23 +59,23 @@ export class EditPersonalInfoController extends GetControllerInterface<User> {
     });
   }
 
+  /** Taps while it runs are ignored; the page closes itself after a success only while it is on top. */
   async updateProfile(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit(DataState.loading());
     const params = new UpdateProfileParams(
       this.nameText.text,
       this.parentNameText.text,
       this.parentPhoneText.text,
       this.pickedImage ?? null,
     );
-    const state = await UpdateProfileUseCase.instance.call(params);
+    const answer = await this.send(() => UpdateProfileUseCase.instance.call(params));
+    if (answer === undefined) return;
+    const state = answer.result;
     if (state.kind === 'success') {
       await UserController.get.updateUser(state.data);
-      if (Snap.isOnTop('EditPersonalInfoPage')) Snap.back();
+      if (answer.senderOnTop()) Snap.back();
     } else {
-      AppSnacks.showSnack(state.error.message || SOMETHING_WRONG);
+      AppSnacks.showSnack(messageOr(state.error.message, SOMETHING_WRONG));
     }
-    this.emit(state);
   }
 
   private changeButtonState(): void {

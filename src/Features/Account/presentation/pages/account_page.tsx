@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { AppStatusController } from '@features/AppStatus';
@@ -10,6 +11,7 @@ import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wr
 import { AppDivider } from '@shared/Presentation/Widgets/Layout/app_divider';
 import { CardAppCredit } from '@shared/Presentation/Widgets/Layout/card_app_credit';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { usePageController } from '@super/use_page_controller';
 
 import { AccountAppBar } from '../widgets/account_app_bar';
@@ -22,7 +24,7 @@ interface Row {
   view: ReactNode;
 }
 
-function row(id: string, icon: string, title: string, onTap: () => void): Row {
+function row(id: string, icon: string, title: DisplayText, onTap: () => void): Row {
   return {
     id,
     view: (
@@ -80,7 +82,7 @@ export function AccountPage() {
     <CustomScaffold
       appBar={isVisitor ? <AccountVisitorAppBar /> : <AccountAppBar />}
       body={
-        <ScrollView testID="account-page">
+        <PageScrollView testID="account-page">
           <AnimatedWrapper>
             <View style={{ height: s.h(16) }} />
             {rows.map(({ id, view }) => (
@@ -93,7 +95,7 @@ export function AccountPage() {
             <CardAppCredit />
             <View style={{ height: s.h(16) }} />
           </AnimatedWrapper>
-        </ScrollView>
+        </PageScrollView>
       }
     />
   );

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service';
+import { serverText } from '@core/Services/Lang/display_text';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_RED } from '@core/Styles/readable_text';
@@ -13,6 +14,7 @@ import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 
 import { AvatarCircle } from '../widgets/avatar_circle';
@@ -28,7 +30,7 @@ export function AccountSetting() {
     <CustomScaffold
       appBar={<AppBars.colored title="account_settings" />}
       body={
-        <ScrollView testID="account-setting" contentContainerStyle={AppInsets.defaultScreenHorizontal(s)}>
+        <PageScrollView testID="account-setting" contentContainerStyle={AppInsets.defaultScreenHorizontal(s)}>
           <AnimatedWrapper>
             <View style={{ height: s.h(8) }} />
             <CardAccountSetting
@@ -43,9 +45,14 @@ export function AccountSetting() {
                   </AvatarCircle>
                   <View style={{ width: s.w(10) }} />
                   <View>
-                    <CustomText testID="setting-name" title={user?.name ?? ''} fontSize={14} fontWeight={FW.medium} />
+                    <CustomText
+                      testID="setting-name"
+                      title={serverText(user?.name ?? '')}
+                      fontSize={14}
+                      fontWeight={FW.medium}
+                    />
                     <View style={{ height: s.h(6) }} />
-                    <CustomText title={user?.phone ?? ''} fontWeight={FW.light} />
+                    <CustomText title={serverText(user?.phone ?? '')} fontWeight={FW.light} />
                   </View>
                 </View>
               }
@@ -60,7 +67,9 @@ export function AccountSetting() {
             <CardAccountSetting
               testID="card-used-device"
               title="used_device"
-              child={deviceModel === '' ? undefined : <CustomText title={deviceModel} fontWeight={FW.light} />}
+              child={
+                deviceModel === '' ? undefined : <CustomText title={serverText(deviceModel)} fontWeight={FW.light} />
+              }
             />
             <CardAccountSetting
               testID="card-delete-account"
@@ -69,7 +78,7 @@ export function AccountSetting() {
               onTap={() => AppDialogs.showDialog(<DialogDeleteAccount />)}
             />
           </AnimatedWrapper>
-        </ScrollView>
+        </PageScrollView>
       }
     />
   );

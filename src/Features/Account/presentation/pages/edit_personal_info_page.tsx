@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
@@ -9,6 +9,7 @@ import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Butto
 import { ImageUpdateWidget } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_update_widget';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
@@ -35,7 +36,7 @@ export function EditPersonalInfoPage() {
         <View style={[{ flex: 1 }, AppInsets.defaultScreenALL(s)]}>
           <View style={{ flex: 1 }}>
             <AppForm formKey={controller.formKey}>
-              <ScrollView testID="edit-personal-info" keyboardShouldPersistTaps="handled">
+              <PageScrollView testID="edit-personal-info" keyboardShouldPersistTaps="handled">
                 <AnimatedWrapper>
                   <View style={{ height: s.h(14) }} />
                   <ImageUpdateWidget pickedFile={controller.pickedImage?.path} onTap={() => controller.pickImage()} />
@@ -66,13 +67,13 @@ export function EditPersonalInfoPage() {
                   <PhoneFormField
                     testID="field-parent-phone"
                     controller={controller.parentPhoneText}
-                    label={tr('parent_phone')}
+                    label="parent_phone"
                     focusNode={parentPhone}
                     onEditingComplete={() => parentPhone.unfocus()}
                   />
                   <View style={{ height: s.h(16) }} />
                 </AnimatedWrapper>
-              </ScrollView>
+              </PageScrollView>
             </AppForm>
           </View>
           <View style={{ height: s.h(30) }} />

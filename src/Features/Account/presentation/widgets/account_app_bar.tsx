@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { UserController } from '@shared/Managers/user_controller';
 import { ButtonNotification } from '@shared/Presentation/Widgets/AppBars/button_notification';
@@ -20,13 +21,13 @@ export function AccountAppBar() {
       <View style={{ height: s.h(16) }} />
       <CustomText
         testID="account-name"
-        title={user?.name ?? ''}
+        title={serverText(user?.name ?? '')}
         color={0xffffffff}
         fontSize={14}
         fontWeight={FW.medium}
       />
       <View style={{ height: s.h(6) }} />
-      <CustomText title={user?.phone ?? ''} color={0xffffffff} fontWeight={FW.light} />
+      <CustomText title={serverText(user?.phone ?? '')} color={0xffffffff} fontWeight={FW.light} />
     </AccountHeader>
   );
 }

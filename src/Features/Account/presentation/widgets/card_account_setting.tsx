@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -8,7 +9,7 @@ import { ForwardArrow } from '@shared/Presentation/Widgets/Layout/forward_arrow'
 
 interface CardAccountSettingProps {
   /** A translation key. */
-  title: string;
+  title: DisplayText;
   titleColor?: number;
   child?: ReactNode;
   hasArrow?: boolean;

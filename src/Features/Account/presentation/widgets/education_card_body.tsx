@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { type User } from '@features/Auth';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -19,9 +20,9 @@ export function EducationCardBody({ user }: { user: User | undefined }) {
   if (lines === undefined) return <View testID="education-card-empty" />;
   return (
     <View testID="education-card-body">
-      <CustomText title={lines[0]} fontSize={14} fontWeight={FW.medium} />
+      <CustomText title={serverText(lines[0])} fontSize={14} fontWeight={FW.medium} />
       <View style={{ height: s.h(6) }} />
-      <CustomText title={lines[1]} fontWeight={FW.light} />
+      <CustomText title={serverText(lines[1])} fontWeight={FW.light} />
     </View>
   );
 }

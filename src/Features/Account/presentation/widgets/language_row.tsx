@@ -1,3 +1,4 @@
+import { serverText } from '@core/Services/Lang/display_text';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppStatusController } from '@features/AppStatus';
@@ -16,7 +17,8 @@ export function LanguageRow() {
     <ListTileAccount
       testID="account-row-language"
       icon={arabic ? 'assets/icons/en.png' : 'assets/icons/ar.png'}
-      title={arabic ? 'English' : 'العربية'}
+      // Each language is offered in its own name, whatever the current one.
+      title={serverText(arabic ? 'English' : 'العربية')}
       onTap={() => void appStatus.changeLocalization()}
     />
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -9,7 +10,7 @@ import { ForwardArrow } from '@shared/Presentation/Widgets/Layout/forward_arrow'
 interface ListTileAccountProps {
   icon: string;
   /** A translation key or a text. */
-  title: string;
+  title: DisplayText;
   onTap: () => void;
   /** 0xAARRGGBB tint of the icon; none keeps its own colours. */
   iconColor?: number;
@@ -24,7 +25,7 @@ export function ListTileAccount({ icon, title, onTap, iconColor, testID }: ListT
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, { padding: s.r(16) }]}>
       <View style={[styles.badge, { width: s.r(32), height: s.r(32), borderRadius: s.r(16) }]}>
-        {ImageGeneric.asset(icon, { options: { size: 20, color: iconColor } })}
+        {ImageGeneric.asset(icon, { options: { width: 32, height: 32, color: iconColor } })}
       </View>
       <View style={{ width: s.w(16) }} />
       <View style={styles.title}>

@@ -1,7 +1,6 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { DependencyRegistry } from '@super/dependency_registry';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchAppStatusUseCase } from '../../data/app_status_api';
 import { GeneralNamesService } from '../../data/general_names_service';
@@ -10,7 +9,7 @@ import { GeneralNamesAppModel } from '../../data/models/general_names_app_model'
 import { AppType, appTypeOfUser } from '../../domain/entities/app_type';
 
 /** The server's app-status record and the owner type; the one instance every feature looks up. */
-export class AppStatusController extends GetControllerInterface<AppStatusModel> {
+export class AppStatusController extends RequestController<AppStatusModel> {
   /** Taken from the user's "type": at the login, and at start from the stored user. */
   appType: AppType = AppType.center;
 
@@ -32,12 +31,9 @@ export class AppStatusController extends GetControllerInterface<AppStatusModel> 
 
   /** A refresh that fails keeps the last record that came: every join and buy footer depends on it. */
   async fetchAppStatus(): Promise<void> {
-    const hadRecord = this.record !== undefined;
-    if (!hadRecord) this.emit(DataState.loading());
-    const state = await FetchAppStatusUseCase.instance.call();
-    if (state.kind === 'failed' && hadRecord) return;
-    this.emit(state);
-    if (state.kind === 'success') {
+    const refresh = { quiet: this.record !== undefined, keepOnFailure: true };
+    const state = (await this.fetch(() => FetchAppStatusUseCase.instance.call(), refresh))?.result;
+    if (state?.kind === 'success') {
       const { generalNamesAr, generalNamesEn } = state.data;
       await GeneralNamesService.instance.saveGeneralNames(
         GeneralNamesAppModel.orNull(generalNamesAr),

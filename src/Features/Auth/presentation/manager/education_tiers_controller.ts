@@ -1,4 +1,5 @@
-import { type DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
+import { type TranslationKey } from '@core/Services/Lang/translation_keys';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
@@ -6,7 +7,7 @@ import { UserCache } from '@shared/Caches/user_cache';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 import { DependencyRegistry } from '@super/dependency_registry';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { SetUserInfoController } from './set_user_info_controller';
 import { SubjectsController } from './subjects_controller';
@@ -19,8 +20,8 @@ type StoredTitle = { [K in keyof UserInfo]: UserInfo[K] extends string ? K : nev
 
 /** One tier of a tree: its field texts, where its choice goes in the request, where the stored profile keeps it. */
 export interface EducationTier {
-  title: string;
-  hint: string;
+  title: TranslationKey;
+  hint: TranslationKey;
   param: keyof SetUserInfoTiers;
   storedId: StoredId;
   storedTitle: StoredTitle;
@@ -33,7 +34,7 @@ export interface EducationTree {
 }
 
 /** The path through one education tree, top down, with the subjects of its last tier. */
-export abstract class EducationTiersController extends GetControllerInterface<EducationInformation[]> {
+export abstract class EducationTiersController extends RequestController<EducationInformation[]> {
   readonly formKey = new FormKey();
   readonly texts: TextEditingController[];
   readonly ids: number[];
@@ -54,25 +55,24 @@ export abstract class EducationTiersController extends GetControllerInterface<Ed
     this.options = Array.from({ length: count }, () => []);
   }
 
-  override onInit(): void {
-    void this.fetchData();
+  protected override load(): Promise<void> {
+    return this.fetchData();
   }
 
   override onClose(): void {
+    super.onClose();
     for (const text of this.texts) text.dispose();
   }
 
   async fetchData(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit(DataState.loading());
-    const state = await this.tree.fetch();
-    if (state.kind === 'success') {
-      this.fillData(state.data.filter((node) => node !== null && node !== undefined));
-      if (this.isEdit) this.prepareData();
-    } else {
-      ClientSnacks.requestError(state.error.message || undefined);
-    }
-    this.emit(state);
+    const answer = await this.send(() => this.tree.fetch());
+    if (answer?.result.kind === 'failed') ClientSnacks.requestError(answer.result.error.message);
+  }
+
+  protected override landed(result: DataResult<EducationInformation[]>): void {
+    if (result.kind !== 'success') return;
+    this.fillData(result.data.filter((node) => node !== null && node !== undefined));
+    if (this.isEdit) this.prepareData();
   }
 
   /** Chooses every tier that offers a single option, down to the first that offers none or several. */

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { ConfirmPasswordValidator } from '@core/Utils/Validators/confirm_password_validator';
@@ -8,6 +8,7 @@ import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { useController } from '@super/use_controller';
@@ -28,10 +29,10 @@ export function ChangePasswordPage() {
         <View style={[styles.fill, AppInsets.defaultScreenALL(s)]}>
           <View style={styles.fill}>
             <AppForm formKey={controller.formKey}>
-              <ScrollView testID="change-password-page" keyboardShouldPersistTaps="handled">
+              <PageScrollView testID="change-password-page" keyboardShouldPersistTaps="handled">
                 <AnimatedWrapper>
                   <View style={{ height: s.h(14) }} />
-                  <AuthHeader title="enter_new_password" hint={tr('enter_new_password_tips')} />
+                  <AuthHeader title="enter_new_password" hint="enter_new_password_tips" />
                   <View style={{ height: s.h(30) }} />
                   <AppPasswordField
                     testID="field-password-current"
@@ -57,7 +58,7 @@ export function ChangePasswordPage() {
                     }
                   />
                 </AnimatedWrapper>
-              </ScrollView>
+              </PageScrollView>
             </AppForm>
           </View>
           <ButtonDefault

@@ -1,11 +1,12 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { PhoneFormField } from '@shared/Presentation/Widgets/TextFields/phone_form_field';
 import { useController } from '@super/use_controller';
@@ -25,9 +26,9 @@ export function EnterPhonePage() {
     <CustomScaffold
       appBar={<AppBars.basic title="forget_password" />}
       body={
-        <ScrollView testID="enter-phone-page" contentContainerStyle={AppInsets.defaultScreenALL(s)}>
+        <PageScrollView testID="enter-phone-page" contentContainerStyle={AppInsets.defaultScreenALL(s)}>
           <AppForm formKey={controller.formKey}>
-            <AuthHeader title="forget_password" hint={tr('check_phone_tip')} />
+            <AuthHeader title="forget_password" hint="check_phone_tip" />
             <View style={{ height: s.h(35) }} />
             <PhoneFormField testID="field-phone" controller={controller.phoneText} />
             <View style={{ height: s.h(129) }} />
@@ -40,7 +41,7 @@ export function EnterPhonePage() {
               onPressed={() => controller.sendVerificationCode(controller.phoneText.text)}
             />
           </AppForm>
-        </ScrollView>
+        </PageScrollView>
       }
     />
   );

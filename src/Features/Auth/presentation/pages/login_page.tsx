@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
@@ -38,12 +39,12 @@ export function LoginPage() {
                 style={styles.page}
               >
                 <View style={{ height: s.h(14) }} />
-                <AuthHeader title="welcome" hint={` ${tr('login_hint')}`} />
+                <AuthHeader title="welcome" hint={serverText(` ${tr('login_hint')}`)} />
                 <View style={{ height: s.h(32) }} />
                 <PhoneFormField
                   testID="login-phone"
                   controller={controller.phoneController}
-                  label={tr('phone_number')}
+                  label="phone_number"
                   textInputAction="next"
                   onEditingComplete={() => controller.onPhoneCompleted()}
                 />

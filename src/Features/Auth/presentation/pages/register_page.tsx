@@ -1,14 +1,14 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { tr } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { ConfirmPasswordValidator } from '@core/Utils/Validators/confirm_password_validator';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
 import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
@@ -54,9 +54,9 @@ export function RegisterPage() {
       body={
         <View testID="register-page" style={[styles.page, AppInsets.defaultScreenALL(s)]}>
           <AppForm formKey={controller.formKey}>
-            <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+            <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
               <View style={{ height: s.h(14) }} />
-              <AuthHeader title="welcome_to_app" name="نوفاريم" hint={tr('register_hint')} />
+              <AuthHeader title="welcome_to_app" name="نوفاريم" hint="register_hint" />
               {gap(
                 <AppFillTextFieldField
                   testID="register-name"
@@ -87,7 +87,7 @@ export function RegisterPage() {
                   testID="register-phone"
                   controller={controller.phoneController}
                   focusNode={focus.phone}
-                  label={tr('phone_number')}
+                  label="phone_number"
                   textInputAction="next"
                   onEditingComplete={next('phone')}
                 />,
@@ -98,7 +98,7 @@ export function RegisterPage() {
                     testID="register-parent-phone"
                     controller={controller.parentPhoneController}
                     focusNode={focus.parentPhone}
-                    label={tr('parent_phone')}
+                    label="parent_phone"
                     textInputAction="next"
                     onEditingComplete={next('parentPhone')}
                   />,
@@ -128,7 +128,7 @@ export function RegisterPage() {
                   onEditingComplete={() => focus.confirm.unfocus()}
                 />,
               )}
-            </ScrollView>
+            </PageScrollView>
             <View style={{ height: s.h(30) }} />
             <ButtonDefault
               testID="register-button"

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { PinCodeServices } from '@core/Services/PinCode/pin_code_services';
 import { AppInsets } from '@core/Styles/app_insets';
@@ -8,6 +9,7 @@ import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
@@ -32,10 +34,10 @@ export function VerificationPage({ route }: ScreenProps<'VerificationPage'>) {
   return (
     <View testID="verification-page" style={styles.page}>
       <AppBars.basic title="confirm_code" isBack={false} />
-      <ScrollView style={styles.page} contentContainerStyle={AppInsets.defaultScreenALL(s)}>
+      <PageScrollView style={styles.page} contentContainerStyle={AppInsets.defaultScreenALL(s)}>
         <View style={{ paddingHorizontal: s.w(16) }}>
           <View style={{ height: s.h(24) }} />
-          <AuthHeader title="confirm_code" hint={`${tr('confirm_code_hint')} ${phone}`} />
+          <AuthHeader title="confirm_code" hint={serverText(`${tr('confirm_code_hint')} ${phone}`)} />
           <View style={{ height: s.h(34) }} />
           {PinCodeServices.pinCodeWidget(controller.errorController, controller.codeController)}
           <View style={{ height: s.h(32) }} />
@@ -52,7 +54,7 @@ export function VerificationPage({ route }: ScreenProps<'VerificationPage'>) {
           <View style={styles.row}>
             <CustomText
               testID="verification-countdown"
-              title={controller.countdownText}
+              title={serverText(controller.countdownText)}
               fontWeight={FW.bold}
               fontSize={20}
             />
@@ -73,7 +75,7 @@ export function VerificationPage({ route }: ScreenProps<'VerificationPage'>) {
           </View>
           <View style={{ height: s.h(27.8) }} />
         </View>
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 interface AuthHeaderProps {
   /** Translation key. */
-  title: string;
+  title: DisplayText;
   /** Shown as it stands after the title; none when empty. */
   name?: string;
-  /** Shown as given. */
-  hint: string;
+  hint: DisplayText;
 }
 
 /** The head of the account screens: the title with an optional highlighted name, then the hint. */
@@ -22,7 +22,7 @@ export function AuthHeader({ title, name = '', hint }: AuthHeaderProps) {
         <CustomText title={title} fontWeight={FW.bold} fontSize={14} color={0xff000000} />
         {name !== '' && (
           <CustomText
-            title={name}
+            title={serverText(name)}
             fontWeight={FW.bold}
             fontSize={18}
             color={BRAND_COLOR}

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 interface AuthLinkRowProps {
   /** Translation keys. */
-  question: string;
-  link: string;
+  question: DisplayText;
+  link: DisplayText;
   fontSize: number;
   onTap: () => void;
   testID: string;

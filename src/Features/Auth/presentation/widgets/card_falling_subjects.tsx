@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -23,7 +24,7 @@ export function CardFallingSubjects({ subjects }: { subjects: readonly Education
   const controller = useController(DependencyRegistry.find(SubjectsController));
   const open = () => controller.openSubjectsSelectionSheet(subjects);
   const answer = controller.hasFailingSubjects;
-  const outlined = (title: string, chosen: boolean, onPressed: () => void, testID: string) => (
+  const outlined = (title: DisplayText, chosen: boolean, onPressed: () => void, testID: string) => (
     <CustomOutlinedButton
       testID={testID}
       title={title}
@@ -73,9 +74,9 @@ export function CardFallingSubjects({ subjects }: { subjects: readonly Education
               style={[styles.row, { paddingVertical: s.h(6) }]}
             >
               <View style={styles.fill}>
-                <CustomText title={subject.title} fontSize={12} />
+                <CustomText title={serverText(subject.title)} fontSize={12} />
                 {subject.subTitle === '' ? null : (
-                  <CustomText title={subject.subTitle} fontSize={12} fontWeight={FW.light} />
+                  <CustomText title={serverText(subject.subTitle)} fontSize={12} fontWeight={FW.light} />
                 )}
               </View>
               <ButtonClose color={0xffffffff} onTap={() => controller.removeSubject(subject.id)} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Helper } from '@core/Services/helper';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppStatusController } from '@features/AppStatus';
@@ -11,7 +12,7 @@ import { IllustrationPageBuilder } from '@shared/Presentation/Widgets/Illustrati
 import { useController } from '@super/use_controller';
 
 interface ContactButtonProps {
-  title: string;
+  title: DisplayText;
   icon: string;
   iconSize: number;
   onTap: () => void;

@@ -10,6 +10,7 @@ import { MyCoursesPage } from '@features/Course';
 import { FetchHomeController, HomePage } from '@features/Home';
 import { OwnerPage } from '@features/Owner';
 import { DialogSubscribeScanQr } from '@features/ScanQr';
+import { ScrollEndRoom } from '@shared/Presentation/Widgets/Layout/scroll_end_room';
 import { NavBarFloatingWidget } from '@shared/Presentation/Widgets/More/bottom_nav/nav_bar_floating_widget';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
@@ -35,17 +36,20 @@ export function BasePage() {
   ]);
   return (
     <View testID="first-screen-BasePage" style={styles.page}>
-      <View style={styles.body}>
-        {pages.map((page, index) => (
-          <View
-            key={index}
-            testID={`base-tab-${index}`}
-            style={[StyleSheet.absoluteFill, index !== controller.tabIndex && styles.hidden]}
-          >
-            {page}
-          </View>
-        ))}
-      </View>
+      {/* The scan button stands into the tabs by its radius. */}
+      <ScrollEndRoom room={s.r(FAB_RADIUS)}>
+        <View style={styles.body}>
+          {pages.map((page, index) => (
+            <View
+              key={index}
+              testID={`base-tab-${index}`}
+              style={[StyleSheet.absoluteFill, index !== controller.tabIndex && styles.hidden]}
+            >
+              {page}
+            </View>
+          ))}
+        </View>
+      </ScrollEndRoom>
       <BaseBottomNavBar controller={controller} />
       <Animated.View
         entering={ZoomIn}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { AppType, AppStatusController } from '@features/AppStatus';
 import { DefaultBottomNavItem } from '@shared/Presentation/Widgets/More/bottom_nav/default_bottom_nav_item';
@@ -28,7 +29,7 @@ export function BaseBottomNavBar({ controller }: { controller: BaseController })
   const isLecturer = useController(AppStatusController.get).appType === AppType.lecturer;
   const [width, setWidth] = useState(0);
   const height = s.h(BAR_HEIGHT);
-  const items = [
+  const items: { icon: string; label: DisplayText }[] = [
     { icon: 'assets/icons/home.png', label: 'home' },
     { icon: 'assets/icons/bag.png', label: isLecturer ? 'about_teacher' : 'about_center' },
     { icon: 'assets/icons/video.png', label: 'my_courses' },

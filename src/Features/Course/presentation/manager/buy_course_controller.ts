@@ -1,10 +1,10 @@
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { Helper } from '@core/Services/helper';
+import { messageOr } from '@core/Utils/server_message';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { CoursePageUpdates } from './course_page_updates';
 import { BuyCourseUseCase } from '../../data/course_api';
@@ -21,7 +21,7 @@ export interface PaymentChoice {
 const NO_METHOD = -1;
 
 /** The payment state every payment page shares: the chosen method, its open card and the receipt. */
-export class BuyCourseController extends GetControllerInterface<CourseE> {
+export class BuyCourseController extends RequestController<CourseE> {
   missingReceipt = false;
   isOpen = false;
   selectedId = NO_METHOD;
@@ -35,15 +35,12 @@ export class BuyCourseController extends GetControllerInterface<CourseE> {
   }
 
   override onClose(): void {
+    super.onClose();
     this.transferredAccountController.dispose();
   }
 
   get hasSelection(): boolean {
     return this.selectedId >= 0;
-  }
-
-  get isLoading(): boolean {
-    return this.state.kind === 'loading';
   }
 
   /** The same method again closes its card and forgets the choice; another one opens with no receipt. */
@@ -92,21 +89,24 @@ export class BuyCourseController extends GetControllerInterface<CourseE> {
     };
   }
 
-  /** True when the purchase went through; the page then closes itself. Taps while it runs are ignored. */
+  /**
+   * True when the purchase went through while the page that sent it is still on top; the page then closes
+   * itself. Taps while it runs are ignored.
+   */
   async buy(courseId: number): Promise<boolean> {
     if (this.isLoading) return false;
     const choice = this.paymentChoice();
     if (choice === undefined) return false;
-    this.emit(DataState.loading());
     const params = new BuyCourseParams(courseId, choice.transferredAccount, choice.image, choice.paymentMethod);
-    const state = await BuyCourseUseCase.instance.call(params);
-    this.emit(state);
+    const answer = await this.send(() => BuyCourseUseCase.instance.call(params));
+    if (answer === undefined) return false;
+    const state = answer.result;
     if (state.kind === 'success') {
       CoursePageUpdates.apply(state.data);
-      ClientSnacks.successMessage(state.message || 'Course joined successfully');
-      return true;
+      ClientSnacks.successMessage(messageOr(state.message, 'Course joined successfully'));
+      return answer.senderOnTop();
     }
-    ClientSnacks.requestError(state.error.message || 'Error joining course');
+    ClientSnacks.requestError(messageOr(state.error.message, 'Error joining course'));
     return false;
   }
 }

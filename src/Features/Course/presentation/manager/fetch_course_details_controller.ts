@@ -1,5 +1,5 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { type DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
+import { RequestController } from '@super/request_controller';
 
 import { CoursePageUpdates, type OpenCoursePage } from './course_page_updates';
 import { FetchCourseDetailsUseCase } from '../../data/course_api';
@@ -11,9 +11,8 @@ import type { CourseIdParams } from '../../domain/params/course_id_params';
 export const COUNTDOWN_PERIOD_MS = 1000;
 
 /** The course page's details, with the one-second countdown of its live lectures. */
-export class FetchCourseDetailsController extends GetControllerInterface<CourseDetails> implements OpenCoursePage {
+export class FetchCourseDetailsController extends RequestController<CourseDetails> implements OpenCoursePage {
   private timer: ReturnType<typeof setInterval> | undefined;
-  private closed = false;
   private detach: (() => void) | undefined;
 
   constructor(readonly params: CourseIdParams) {
@@ -26,11 +25,15 @@ export class FetchCourseDetailsController extends GetControllerInterface<CourseD
 
   override onInit(): void {
     this.detach = CoursePageUpdates.attach(this);
-    void this.getData();
+    super.onInit();
+  }
+
+  protected override load(): Promise<void> {
+    return this.getData();
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
     this.detach?.();
     this.stopCountdown();
   }
@@ -46,11 +49,11 @@ export class FetchCourseDetailsController extends GetControllerInterface<CourseD
 
   async getData(): Promise<void> {
     this.stopCountdown();
-    this.emit(DataState.loading());
-    const state = await FetchCourseDetailsUseCase.instance.call(this.params);
-    if (this.closed) return;
-    this.emit(state);
-    if (state.kind === 'success' && state.data.liveLessons.length > 0) this.calculataRemainingTime();
+    await this.fetch(() => FetchCourseDetailsUseCase.instance.call(this.params));
+  }
+
+  protected override landed(result: DataResult<CourseDetails>): void {
+    if (result.kind === 'success' && result.data.liveLessons.length > 0) this.calculataRemainingTime();
   }
 
   /** One timer per controller: starting it again replaces the running one. */

@@ -1,17 +1,15 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchMyCoursesUseCase } from '../../data/course_api';
 import type { CourseE } from '../../domain/entities/course';
 
 /** The student's courses: the my-courses tab, its badge and the page pushed from the account share it. */
-export class FetchMyCoursesController extends GetControllerInterface<CourseE[]> {
-  override onInit(): void {
-    void this.fetchMyCourses();
+export class FetchMyCoursesController extends RequestController<CourseE[]> {
+  protected override load(): Promise<void> {
+    return this.fetchMyCourses();
   }
 
   async fetchMyCourses(): Promise<void> {
-    this.emit(DataState.loading());
-    this.emit(await FetchMyCoursesUseCase.instance.call());
+    await this.fetch(() => FetchMyCoursesUseCase.instance.call());
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { ErrorType } from '@core/NetworkStructure/Resources/error_type';
 import { useScale } from '@core/Styles/app_scale';
 import { isWebAddress } from '@core/Utils/web_address';
 import { AppStatusController } from '@features/AppStatus';
@@ -17,6 +18,7 @@ import { CourseIdParams } from '../../domain/params/course_id_params';
 import { FetchCourseDetailsController } from '../manager/fetch_course_details_controller';
 import { CourseDetailsFooter } from '../widgets/course_details_footer';
 import { CourseDetailsHeader } from '../widgets/course_details_header';
+import { CourseRefusedView } from '../widgets/course_refused_view';
 import { DetailsPageFrame } from '../widgets/details_page_frame';
 import { DetailsSheetPage } from '../widgets/details_sheet_page';
 import { DetailsTabBar } from '../widgets/details_tab_bar';
@@ -80,13 +82,25 @@ export function CourseDetailsPage({ route }: ScreenProps<'CourseDetailsPage'>) {
     );
   };
 
+  const retry = () => void controller.getData();
+  // The server's reason for refusing the course is worth more to the student than the general error page.
+  const { state } = controller;
+  const refusal =
+    state.kind === 'failed' && state.error?.type === ErrorType.serverSide && state.error.message !== ''
+      ? state.error.message
+      : undefined;
   return (
     <DetailsPageFrame
       testID="page-CourseDetailsPage"
       title={course.title}
       overMedia={controller.state.kind === 'success'}
+      lightBeforeMedia
     >
-      <DataStatusBuilder state={controller.state} success={content} onRetry={() => void controller.getData()} />
+      {refusal ? (
+        <CourseRefusedView message={refusal} onRetry={retry} />
+      ) : (
+        <DataStatusBuilder state={controller.state} success={content} onRetry={retry} />
+      )}
     </DetailsPageFrame>
   );
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { Snap } from '@core/Libraries/snap/snap';
 import { useController } from '@super/use_controller';
@@ -11,7 +9,6 @@ import { PaymentPageFrame } from '../widgets/payment_page_frame';
 /** Buying a course by transfer: a method, its account, a receipt, then the confirmation. */
 export function CoursePaymentPage({ route }: ScreenProps<'CoursePaymentPage'>) {
   const { courseId } = route.params;
-  const navigation = useNavigation();
   // Every opening starts with no method and no receipt.
   const payment = useController(
     usePageController(BuyCourseController, () => new BuyCourseController(), { replace: true }),
@@ -19,7 +16,7 @@ export function CoursePaymentPage({ route }: ScreenProps<'CoursePaymentPage'>) {
 
   const confirm = async () => {
     // The page closes itself only while it is the top route.
-    if ((await payment.buy(courseId)) && navigation.isFocused()) Snap.back();
+    if (await payment.buy(courseId)) Snap.back();
   };
 
   return (

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
+import { AUDIO, countsLine } from './counts_line';
 import { openCourse } from './open_course';
 import type { CourseE } from '../../domain/entities/course';
 
@@ -17,8 +19,11 @@ export const CARD_COURSE_HEIGHT = 142;
 function CardCourseView({ course }: { course: CourseE }) {
   useLanguageVersion();
   const s = useScale();
-  const counts =
-    `${course.videosCount} ${tr('video')} , ${course.audioCount} audio , ` + `${course.papersCount} ${tr('papers')}`;
+  const counts = countsLine([
+    [course.videosCount, tr('video')],
+    [course.audioCount, AUDIO],
+    [course.papersCount, tr('papers')],
+  ]);
   return (
     <Pressable
       testID={`card-course-${course.id}`}
@@ -31,13 +36,13 @@ function CardCourseView({ course }: { course: CourseE }) {
         course.image,
       )}
       <View style={[styles.column, { padding: s.r(16) }]}>
-        <CustomText title={course.title} fontSize={14} maxLines={2} isOverFlow />
+        <CustomText title={serverText(course.title)} fontSize={14} maxLines={2} isOverFlow />
         <View style={styles.teacher}>
           {ImageGeneric.network({ size: 24, fit: 'cover', label: course.teacherName }, course.teacherImage)}
           <View style={{ width: s.w(10) }} />
           <View style={styles.fill}>
             <CustomText.subtitle
-              title={course.teacherName}
+              title={serverText(course.teacherName)}
               fontSize={12}
               fontWeight={FW.light}
               maxLines={1}
@@ -45,7 +50,7 @@ function CardCourseView({ course }: { course: CourseE }) {
             />
           </View>
         </View>
-        <CustomText title={counts} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
+        <CustomText title={serverText(counts)} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -20,7 +21,7 @@ export function CardLiveLecture({ lecture }: { lecture: LiveLesson }) {
       style={{ backgroundColor: withOpacity(0xff8d8d8d, 20), borderRadius: s.r(8), padding: s.r(16) }}
     >
       <View style={styles.row}>
-        <CustomText title={lecture.title} fontSize={12} />
+        <CustomText title={serverText(lecture.title)} fontSize={12} />
         <View style={{ width: s.w(8) }} />
         <View
           style={{
@@ -30,12 +31,12 @@ export function CardLiveLecture({ lecture }: { lecture: LiveLesson }) {
             paddingVertical: s.h(4),
           }}
         >
-          <CustomText title="Live" fontSize={12} color={textOn(LIVE_RED)} />
+          <CustomText title={serverText('Live')} fontSize={12} color={textOn(LIVE_RED)} />
         </View>
         <View style={styles.space} />
         <CustomText
           testID={`time-left-${lecture.id}`}
-          title={DateUtilities.intToTimeLeft(lecture.remainingTime)}
+          title={serverText(DateUtilities.intToTimeLeft(lecture.remainingTime))}
           fontSize={12}
           color={BRAND_COLOR}
         />

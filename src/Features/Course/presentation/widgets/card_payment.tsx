@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
@@ -38,7 +39,7 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
           style={styles.row}
         >
           <View style={styles.name}>
-            <CustomText title={method.name} fontSize={14} />
+            <CustomText title={serverText(method.name)} fontSize={14} />
           </View>
           {ImageGeneric.asset(method.image, { options: { width: 34, height: 34 } })}
         </Pressable>
@@ -51,7 +52,12 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
             <View style={{ height: s.h(16) }} />
             <CustomText title="transfer_to" fontSize={12} />
             <View style={{ height: s.h(4) }} />
-            <CustomText testID="payment-number" title={method.number ?? ''} fontSize={14} fontWeight={FW.medium} />
+            <CustomText
+              testID="payment-number"
+              title={serverText(method.number ?? '')}
+              fontSize={14}
+              fontWeight={FW.medium}
+            />
             <View style={{ height: s.h(16) }} />
             <Pressable
               testID="receipt-tile"

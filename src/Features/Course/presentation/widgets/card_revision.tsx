@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
@@ -35,16 +36,22 @@ function CardRevisionView({ course, cellHeight }: CardRevisionProps) {
         { borderRadius: s.r(8) },
         cellHeight === undefined
           ? { width: s.w(CARD_REVISION_WIDTH), height: s.h(CARD_REVISION_HEIGHT) }
-          : { flex: 1, height: cellHeight },
+          : { width: '100%', height: cellHeight },
       ]}
     >
       <View style={{ height: s.h(106) }}>
         {ImageGeneric.network({ expand: true, height: 106, fit: 'cover', label: course.title }, course.image)}
       </View>
       <View style={[styles.column, { padding: s.r(16) }]}>
-        <CustomText title={course.title} fontSize={14} maxLines={2} isOverFlow />
-        <CustomText.subtitle title={course.teacherName} fontSize={12} fontWeight={FW.light} maxLines={1} isOverFlow />
-        <CustomText title={counts} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
+        <CustomText title={serverText(course.title)} fontSize={14} maxLines={2} isOverFlow />
+        <CustomText.subtitle
+          title={serverText(course.teacherName)}
+          fontSize={12}
+          fontWeight={FW.light}
+          maxLines={1}
+          isOverFlow
+        />
+        <CustomText title={serverText(counts)} fontSize={11} fontWeight={FW.light} maxLines={1} isOverFlow />
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { ExpansionAnimation } from '@shared/Presentation/Widgets/Layout/expansion_animation';
@@ -12,7 +13,7 @@ export function CardUnits({ unit }: { unit: UnitDetails }) {
   const s = useScale();
   return (
     <ExpansionAnimation
-      title={<CustomText title={unit.title} fontSize={14} fontWeight={FW.medium} />}
+      title={<CustomText title={serverText(unit.title)} fontSize={14} fontWeight={FW.medium} />}
       body={
         <View style={{ paddingVertical: s.h(15), paddingHorizontal: s.w(16) }}>
           <ListCustomCardUnit lessons={unit.lessons} />

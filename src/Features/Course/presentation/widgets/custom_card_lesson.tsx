@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_GREY } from '@core/Styles/readable_text';
@@ -11,6 +12,7 @@ import { DialogJoinCourse } from '@shared/Presentation/Widgets/Dialogs/dialog_jo
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
+import { AUDIO, countsLine } from './counts_line';
 import { CourseStatus } from '../../domain/entities/course_status';
 import type { LessonE } from '../../domain/entities/lesson_e';
 
@@ -25,7 +27,14 @@ export function openLesson(lesson: LessonE): void {
 
 export const CustomCardLesson = memo(function CustomCardLesson({ lesson }: { lesson: LessonE }) {
   const s = useScale();
-  const counts = `${lesson.videosCount} ${tr('videos')} ,  ${lesson.audioCount} audio , ${lesson.papersCount} ${tr('papers')}`;
+  const counts = countsLine(
+    [
+      [lesson.videosCount, tr('videos')],
+      [lesson.audioCount, AUDIO],
+      [lesson.papersCount, tr('papers')],
+    ],
+    ' ,  ',
+  );
   return (
     <Pressable
       testID={`lesson-card-${lesson.id}`}
@@ -38,8 +47,8 @@ export const CustomCardLesson = memo(function CustomCardLesson({ lesson }: { les
       </View>
       <View style={{ width: s.w(10) }} />
       <View style={styles.texts}>
-        <CustomText title={lesson.title} fontSize={11} fontWeight={FW.medium} />
-        <CustomText title={counts} fontSize={10} color={TEXT_GREY} />
+        <CustomText title={serverText(lesson.title)} fontSize={11} fontWeight={FW.medium} />
+        <CustomText title={serverText(counts)} fontSize={10} color={TEXT_GREY} />
       </View>
       {ImageGeneric.asset('assets/icons/lock_icon.png', { options: { width: 20, height: 20 } })}
     </Pressable>

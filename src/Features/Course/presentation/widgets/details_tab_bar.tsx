@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -8,7 +9,7 @@ import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text
 
 interface DetailsTabBarProps {
   /** Translation keys. */
-  labels: readonly string[];
+  labels: readonly DisplayText[];
   selectedIndex: number;
   onTap: (index: number) => void;
 }

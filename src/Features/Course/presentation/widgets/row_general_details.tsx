@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -9,9 +10,9 @@ import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text
 interface RowGeneralDetailsProps {
   icon: string;
   /** Translation key. */
-  title: string;
-  /** A translated text, or a body of its own (the HTML row). */
-  text?: string;
+  title: DisplayText;
+  /** A key or a wrapped text, or a body of its own (the HTML row). */
+  text?: DisplayText;
   body?: ReactNode;
 }
 
@@ -25,7 +26,7 @@ export function RowGeneralDetails({ icon, title, text, body }: RowGeneralDetails
       <View style={styles.column}>
         <CustomText title={title} fontSize={13} fontWeight={FW.medium} />
         <View style={{ height: s.h(8) }} />
-        {body ?? <CustomText.subtitle title={text ?? ''} fontSize={13} maxLines={4} isOverFlow />}
+        {body ?? <CustomText.subtitle title={text ?? serverText('')} fontSize={13} maxLines={4} isOverFlow />}
       </View>
     </View>
   );

@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { useRouteIsCurrent } from '@shared/Presentation/Widgets/Layout/use_route_is_current';
 import { Loading } from '@shared/Presentation/Widgets/Loading/loading';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
@@ -14,24 +13,20 @@ import { usePageController } from '@super/use_page_controller';
 import { DeleteAccountController } from '../manager/delete_account_controller';
 
 // Fixed texts, the same in both languages.
-const QUESTION = 'هل تريد حذف الحساب؟';
-const YES = 'نعم';
-const NO = 'لا';
+const QUESTION = serverText('هل تريد حذف الحساب؟');
+const YES = serverText('نعم');
+const NO = serverText('لا');
 
 /** Asks before deleting the account; the deletion runs while it shows. */
 export function DialogDeleteAccount() {
   const s = useScale();
   const controller = useController(usePageController(DeleteAccountController, () => new DeleteAccountController()));
-  const isOnTop = useRouteIsCurrent();
-  const isCurrent = useRef(isOnTop);
-  useEffect(() => {
-    isCurrent.current = isOnTop;
-  }, [isOnTop]);
+  const close = useCloseOverlay();
   const isLoading = controller.state.kind === 'loading';
   const confirm = async () => {
     const state = await controller.deleteAccount();
     // A failed deletion leaves the student on the settings page.
-    if (state?.kind === 'failed' && isCurrent.current) Snap.back();
+    if (state?.kind === 'failed') close();
   };
   return (
     <View testID="dialog-delete-account">
@@ -53,7 +48,7 @@ export function DialogDeleteAccount() {
           testID="delete-account-no"
           accessibilityRole="button"
           disabled={isLoading}
-          onPress={() => Snap.back()}
+          onPress={() => close()}
           style={[styles.cell, styles.centre, { height: s.h(40) }]}
         >
           <CustomText title={NO} color={BRAND_COLOR} fontSize={16} fontWeight={FW.medium} />

@@ -7,8 +7,8 @@ import { type SubjectIdParams } from '../../data/models/subject_id_params';
 
 /** The revisions page: every revision course at first, then the chosen subject's. */
 export class FetchAllRivisionsController extends SubjectFilteredCoursesController {
-  override onInit(): void {
-    void this.fetchAllRivisionsBySubjectId();
+  protected override load(): Promise<void> {
+    return this.fetchAllRivisionsBySubjectId();
   }
 
   fetchAllRivisionsBySubjectId({ subjectId }: { subjectId?: number } = {}): Promise<void> {

@@ -7,8 +7,8 @@ import { type SubjectIdParams } from '../../data/models/subject_id_params';
 
 /** The all-courses page: every course at first, then the chosen subject's. */
 export class FetchCoursesBySubjectIdController extends SubjectFilteredCoursesController {
-  override onInit(): void {
-    void this.fetchCoursesBySubjectId();
+  protected override load(): Promise<void> {
+    return this.fetchCoursesBySubjectId();
   }
 
   fetchCoursesBySubjectId({ subjectId }: { subjectId?: number } = {}): Promise<void> {

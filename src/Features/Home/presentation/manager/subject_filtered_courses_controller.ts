@@ -1,6 +1,6 @@
-import { type DataResult, DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import type { CourseE } from '@features/Course';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { SubjectIdParams } from '../../data/models/subject_id_params';
 
@@ -8,19 +8,15 @@ import { SubjectIdParams } from '../../data/models/subject_id_params';
  * A course list filtered by subject chips, shown as a grid or a list. Answers can come back out of order after
  * quick chip taps; only the answer of the last request is kept, so the list always matches the highlighted chip.
  */
-export abstract class SubjectFilteredCoursesController extends GetControllerInterface<CourseE[]> {
+export abstract class SubjectFilteredCoursesController extends RequestController<CourseE[]> {
   selectedSubjectId: number | undefined;
   /** False: the grid. */
   isList = false;
-  private lastRequest = 0;
 
   protected abstract request(params: SubjectIdParams): Promise<DataResult<CourseE[]>>;
 
   protected async fetchFor(subjectId: number | undefined): Promise<void> {
-    const request = ++this.lastRequest;
-    this.emit(DataState.loading());
-    const state = await this.request(new SubjectIdParams(subjectId));
-    if (request === this.lastRequest) this.emit(state);
+    await this.fetch(() => this.request(new SubjectIdParams(subjectId)));
   }
 
   setSelectedSubjectId(id: number): void {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { UserController } from '@shared/Managers/user_controller';
@@ -26,7 +27,7 @@ export function HomePage() {
   const padded = { paddingHorizontal: s.w(16), paddingVertical: s.h(24) };
   return (
     <CustomScaffold
-      appBar={<BaseAppBar title={`${tr('hello')} ${name}`} />}
+      appBar={<BaseAppBar title={serverText(`${tr('hello')} ${name}`)} />}
       body={
         <DataStatusBuilder
           state={home.state}

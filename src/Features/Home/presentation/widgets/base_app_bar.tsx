@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -9,10 +10,10 @@ import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 // Shown as it stands in both languages.
-const LOOKING_FOR = 'بتدور على ايه؟';
+const LOOKING_FOR = serverText('بتدور على ايه؟');
 
 /** The home tab's app bar: the greeting, a question and the notification bell. */
-export function BaseAppBar({ title }: { title: string }) {
+export function BaseAppBar({ title }: { title: DisplayText }) {
   const s = useScale();
   return (
     <View testID="base-app-bar" style={[styles.bar, { height: s.h(70) }]}>

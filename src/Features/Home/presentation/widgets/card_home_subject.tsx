@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -23,7 +24,7 @@ function CardHomeSubjectView({ subject }: { subject: SubjectE }) {
         {ImageGeneric.network({ width: 24, height: 24, fit: 'contain', label: subject.title }, subject.image)}
       </View>
       <View style={{ height: s.h(8) }} />
-      <CustomText.subtitle title={subject.title} fontSize={12} maxLines={2} isOverFlow textAlign="center" />
+      <CustomText.subtitle title={serverText(subject.title)} fontSize={12} maxLines={2} isOverFlow textAlign="center" />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { AppType, AppStatusController } from '@features/AppStatus';
 import { GridCardCourse, IllustrationNoCourses, ListCardCourse } from '@features/Course';
@@ -14,7 +15,7 @@ import { useRegisteredSubjects } from '../manager/use_registered_subjects';
 interface FilteredCoursesViewProps {
   controller: SubjectFilteredCoursesController;
   /** The heading's translation key. */
-  title: string;
+  title: DisplayText;
   /** An empty answer shows the no-courses picture; otherwise nothing. */
   showEmptyIllustration: boolean;
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { AppType, AppStatusController } from '@features/AppStatus';
-import { ListCardCourse, SliderCardRevision } from '@features/Course';
+import { IllustrationNoCourses, ListCardCourse, SliderCardRevision } from '@features/Course';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { RowShowAll } from '@shared/Presentation/Widgets/Layout/row_show_all';
@@ -46,6 +46,14 @@ export function HomeSections({ home, subjects, onRefresh }: HomeSectionsProps) {
   const s = useScale();
   const refreshControl = useAdaptiveRefresh(onRefresh);
   const isCenter = useController(AppStatusController.get).appType === AppType.center;
+  const noSubjects = useController(subjects).subjects.length === 0;
+  const nothingOffered =
+    home.isPackageExist !== 1 &&
+    noSubjects &&
+    home.sliders.length === 0 &&
+    (!isCenter || home.teachers.length === 0) &&
+    home.courses.length === 0 &&
+    home.revisions.length === 0;
   // The entrance plays on the sections, not on the list: a list drawn scaled down measures itself that small.
   const header = (
     <AnimatedWrapper style={WrapAnimationStyles.scale}>
@@ -62,6 +70,12 @@ export function HomeSections({ home, subjects, onRefresh }: HomeSectionsProps) {
           <HomeLecturers lecturers={home.teachers} />
           <View style={{ height: s.h(24) }} />
         </>
+      )}
+      {/* A home with nothing to offer still says so, instead of a blank page. */}
+      {nothingOffered && (
+        <View testID="home-empty" style={{ paddingTop: s.h(80) }}>
+          <IllustrationNoCourses />
+        </View>
       )}
       {home.courses.length > 0 && (
         <RowShowAll title="all_courses" hasMargin onTap={() => void Snap.push('AllCoursesPage')} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -10,7 +11,7 @@ const GREY = 0xff8d8d8d;
 
 interface RowViewSwitchProps {
   /** A translation key. */
-  title: string;
+  title: DisplayText;
   isList: boolean;
   /** Either icon switches to the other look. */
   onChangeView: () => void;

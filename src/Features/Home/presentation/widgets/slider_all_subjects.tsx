@@ -1,5 +1,6 @@
 import { ScrollView, Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -47,7 +48,7 @@ export function SliderAllSubjects({ onSelect, subjects, selectedId }: SliderAllS
               ]}
             >
               <CustomText
-                title={subject.title}
+                title={serverText(subject.title)}
                 fontSize={12}
                 fontWeight={FW.light}
                 color={selected ? BLACK_87 : TEXT_GREY}

@@ -1,21 +1,18 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import type { AppLecturer } from '@features/Owner';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchAllCenterTeachersUseCase } from '../../data/lecturer_api';
 
 /** The centre's lecturers of one visit, shown first as a list. */
-export class AllLecturersController extends GetControllerInterface<AppLecturer[]> {
+export class AllLecturersController extends RequestController<AppLecturer[]> {
   isList = true;
 
-  override onInit(): void {
-    void this.fetchAllCenterTeachers();
+  protected override load(): Promise<void> {
+    return this.fetchAllCenterTeachers();
   }
 
   async fetchAllCenterTeachers(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit(DataState.loading());
-    this.emit(await FetchAllCenterTeachersUseCase.instance.call());
+    await this.send(() => FetchAllCenterTeachersUseCase.instance.call());
   }
 
   changeView(): void {

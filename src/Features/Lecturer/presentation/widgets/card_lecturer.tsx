@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
@@ -44,12 +45,12 @@ function CardLecturerView({ lecturer, width, height }: CardLecturerProps) {
         )}
       </View>
       <View style={[styles.column, { paddingHorizontal: s.w(10), paddingVertical: s.h(6) }]}>
-        <CustomText title={lecturer.name} fontSize={14} fontWeight={FW.medium} maxLines={1} isOverFlow />
+        <CustomText title={serverText(lecturer.name)} fontSize={14} fontWeight={FW.medium} maxLines={1} isOverFlow />
         <View style={[styles.fill, { marginVertical: s.h(4) }]}>
-          <CustomText.light title={lecturer.description} maxLines={2} isOverFlow />
+          <CustomText.light title={serverText(lecturer.description)} maxLines={2} isOverFlow />
         </View>
         <CustomText.light
-          title={`${lecturer.numberOfCourses} ${tr('course')}`}
+          title={serverText(`${lecturer.numberOfCourses} ${tr('course')}`)}
           color={0xff000000}
           maxLines={1}
           isOverFlow

@@ -1,4 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
@@ -13,6 +14,8 @@ function RowGap() {
   return <View style={{ height: s.h(16) }} />;
 }
 
+const GRID_GAP = 8;
+
 const keyOf = (lecturer: AppLecturer, index: number) => `${lecturer.id}-${index}`;
 const renderRow: ListRenderItem<AppLecturer> = ({ item }) => (
   <AnimatedWrapper>
@@ -24,18 +27,21 @@ const renderRow: ListRenderItem<AppLecturer> = ({ item }) => (
 export function LecturersView({ lecturers, isList }: { lecturers: readonly AppLecturer[]; isList: boolean }) {
   const s = useScale();
   const { list, cell } = useMirroredList();
+  const [width, setWidth] = useState(0);
+  const gap = s.w(GRID_GAP);
+  // A grid cell holds its card tightly: the card takes the cell's width, and the cell is 0.73 as wide as high.
+  const cellHeight = (width - gap) / 2 / 0.73;
   const renderCell: ListRenderItem<AppLecturer> = ({ item, index }) => (
-    // In the grid's own left-to-right frame: each card keeps to the outer edge of its column.
+    // In the grid's own left-to-right frame: the gap goes between the two columns.
     <View
-      style={{
-        height: s.w(164) / 0.73,
-        marginBottom: s.h(8),
-        alignItems: index % 2 === 0 ? 'flex-start' : 'flex-end',
-      }}
+      style={[
+        { height: cellHeight, marginBottom: s.h(GRID_GAP) },
+        index % 2 === 0 ? { paddingRight: gap / 2 } : { paddingLeft: gap / 2 },
+      ]}
     >
       <AnimatedWrapper>
-        <View style={[{ height: s.w(164) / 0.73 }, cell]}>
-          <CardLecturer lecturer={item} width={164} />
+        <View style={[{ height: cellHeight }, cell]}>
+          <CardLecturer lecturer={item} width={Infinity} />
         </View>
       </AnimatedWrapper>
     </View>
@@ -52,10 +58,10 @@ export function LecturersView({ lecturers, isList }: { lecturers: readonly AppLe
       showsVerticalScrollIndicator={false}
     />
   ) : (
-    <View key="grid" style={[{ flex: 1 }, list]}>
+    <View key="grid" style={[{ flex: 1 }, list]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <FlashList
         testID="all-lecturers-grid"
-        data={lecturers}
+        data={width > 0 ? lecturers : []}
         numColumns={2}
         renderItem={renderCell}
         keyExtractor={keyOf}

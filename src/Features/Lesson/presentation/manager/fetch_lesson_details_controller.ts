@@ -1,16 +1,15 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { MainColors } from '@core/Styles/main_colors';
 import { LessonE } from '@features/Course';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchLessonDetailsUseCase } from '../../data/lesson_api';
 import { LessonIdParams } from '../../domain/params/lesson_id_params';
 
 /** The lesson page's lesson, its request state and the selected tab. */
-export class FetchLessonDetailsController extends GetControllerInterface<LessonE> {
+export class FetchLessonDetailsController extends RequestController<LessonE> {
   tabIndex = 0;
-  private closed = false;
 
   constructor(
     readonly courseId: number,
@@ -20,12 +19,12 @@ export class FetchLessonDetailsController extends GetControllerInterface<LessonE
   }
 
   override onInit(): void {
-    void this.fetchLessonDetails();
+    super.onInit();
     this.tabIndex = 1;
   }
 
-  override onClose(): void {
-    this.closed = true;
+  protected override load(): Promise<void> {
+    return this.fetchLessonDetails();
   }
 
   get lesson(): LessonE {
@@ -33,8 +32,7 @@ export class FetchLessonDetailsController extends GetControllerInterface<LessonE
   }
 
   async fetchLessonDetails(): Promise<void> {
-    this.emit(DataState.loading());
-    await this.load();
+    await this.fetch(() => this.request());
   }
 
   /**
@@ -42,7 +40,9 @@ export class FetchLessonDetailsController extends GetControllerInterface<LessonE
    * A failed refresh keeps the lesson on screen and says so in a bar.
    */
   async refresh(): Promise<void> {
-    await this.load({ keepOnFailure: true });
+    const answer = await this.fetch(() => this.request(), { quiet: true, keepOnFailure: true });
+    const result = answer?.result;
+    if (result?.kind === 'failed' && this.state.kind === 'success') ClientSnacks.requestError(result.error.message);
   }
 
   onChangeIndex(index: number): void {
@@ -50,16 +50,12 @@ export class FetchLessonDetailsController extends GetControllerInterface<LessonE
     this.update();
   }
 
-  private async load({ keepOnFailure = false } = {}): Promise<void> {
-    const state = await FetchLessonDetailsUseCase.instance.call(new LessonIdParams(this.courseId, this.lessonId));
-    if (this.closed) return;
-    if (keepOnFailure && state.kind === 'failed' && this.state.kind === 'success') {
-      ClientSnacks.requestError(state.error.message || undefined);
-      return;
-    }
-    if (state.kind === 'success') {
-      for (const session of state.data.sessions) MainColors.get.color = session.phoneColor;
-    }
-    this.emit(state);
+  protected override landed(result: DataResult<LessonE>): void {
+    if (result.kind !== 'success') return;
+    for (const session of result.data.sessions) MainColors.get.color = session.phoneColor;
+  }
+
+  private request(): Promise<DataResult<LessonE>> {
+    return FetchLessonDetailsUseCase.instance.call(new LessonIdParams(this.courseId, this.lessonId));
   }
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { MediaEnum } from '@core/Utils/media_enum';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -29,7 +30,7 @@ export const CardSession = memo(function CardSession({ session, onTap }: { sessi
       {icon !== undefined && ImageGeneric.asset(icon, { options: { width: 30, height: 30 } })}
       <View style={{ width: s.w(8) }} />
       <View style={styles.title}>
-        <CustomText title={session.title} fontSize={12} />
+        <CustomText title={serverText(session.title)} fontSize={12} />
       </View>
       {ImageGeneric.asset('assets/icons/lock_icon.png', { options: { width: 20, height: 20 } })}
     </Pressable>

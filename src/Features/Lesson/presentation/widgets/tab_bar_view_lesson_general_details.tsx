@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { type LessonE, RowGeneralDetails, RowHtmlGeneralDetails } from '@features/Course';
@@ -11,7 +12,7 @@ export function TabBarViewLessonGeneralDetails({ lesson }: { lesson: LessonE }) 
     <View testID="tab-lesson-general-details" style={{ paddingVertical: s.h(16) }}>
       <RowHtmlGeneralDetails title="about_unit" html={lesson.about} />
       <View style={{ height: s.h(24) }} />
-      <RowGeneralDetails icon="assets/icons/bag.png" title="course_content" text={counts} />
+      <RowGeneralDetails icon="assets/icons/bag.png" title="course_content" text={serverText(counts)} />
     </View>
   );
 }

@@ -1,18 +1,15 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchNotificationUseCase } from '../../data/notification_api';
 import { type Notification } from '../../domain/entities/notification';
 
 /** The notifications of one opening of the page; a retry while a fetch runs is ignored. */
-export class FetchNotificationController extends GetControllerInterface<Notification[]> {
-  override onInit(): void {
-    void this.fetchNotification();
+export class FetchNotificationController extends RequestController<Notification[]> {
+  protected override load(): Promise<void> {
+    return this.fetchNotification();
   }
 
   async fetchNotification(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit(DataState.loading());
-    this.emit(await FetchNotificationUseCase.instance.call());
+    await this.send(() => FetchNotificationUseCase.instance.call());
   }
 }

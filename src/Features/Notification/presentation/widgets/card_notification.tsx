@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ImageNetwork } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_network';
@@ -18,10 +19,10 @@ export const CardNotification = memo(function CardNotification({ notification }:
       <ImageNetwork url={notification.image} options={{ size: 35, fit: 'cover' }} />
       <View style={{ width: s.w(16) }} />
       <View style={styles.texts}>
-        <CustomText title={notification.title} fontSize={14} fontWeight={FW.regular} />
-        <CustomText.subtitle title={notification.text} fontSize={10} />
+        <CustomText title={serverText(notification.title)} fontSize={14} fontWeight={FW.regular} />
+        <CustomText.subtitle title={serverText(notification.text)} fontSize={10} />
       </View>
-      <CustomText title={notification.time} fontSize={10} color={TIME_GREY} />
+      <CustomText title={serverText(notification.time)} fontSize={10} color={TIME_GREY} />
     </View>
   );
 });

@@ -1,11 +1,11 @@
+import { type TranslationKey } from '@core/Services/Lang/translation_keys';
 /** One introduction page. */
 export class OnBoarding {
   constructor(
     readonly id: number,
     /** Asset path. */
     readonly image: string,
-    /** Translation key. */
-    readonly title: string,
+    readonly title: TranslationKey,
     readonly subtitle: string,
   ) {}
 

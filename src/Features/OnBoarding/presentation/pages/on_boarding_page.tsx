@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useIsRtl } from '@core/Services/Lang/tr';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
@@ -58,7 +59,12 @@ export function OnBoardingPage() {
       >
         {controller.pages.map((page) => (
           <View key={page.id} style={{ direction: rtl ? 'rtl' : 'ltr' }}>
-            <OnBoardingScreenContentItem image={page.image} title={page.title} subtitle={page.subtitle} width={width} />
+            <OnBoardingScreenContentItem
+              image={page.image}
+              title={page.title}
+              subtitle={serverText(page.subtitle)}
+              width={width}
+            />
           </View>
         ))}
       </Animated.ScrollView>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
@@ -21,7 +22,11 @@ export function OnBoardingFooterButtons({ isLastPage, onTap }: OnBoardingFooterB
         height={s.h(54)}
         onPressed={onTap}
         child={
-          <CustomText title={tr(isLastPage ? 'get_started' : 'next').toUpperCase()} color={0xffffffff} fontSize={16} />
+          <CustomText
+            title={serverText(tr(isLastPage ? 'get_started' : 'next').toUpperCase())}
+            color={0xffffffff}
+            fontSize={16}
+          />
         }
       />
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -7,8 +8,8 @@ import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text
 interface OnBoardingScreenContentItemProps {
   image: string;
   /** Translation key. */
-  title: string;
-  subtitle: string;
+  title: DisplayText;
+  subtitle: DisplayText;
   /** Drawn width of one page. */
   width: number;
 }

@@ -1,14 +1,15 @@
+import { type TranslationKey } from '@core/Services/Lang/translation_keys';
 import { TEXT_RED_ON_PINK } from '@core/Styles/readable_text';
 
 import { OrderStatus } from './order_status';
 
 interface StatusLook {
-  text: string;
+  text: TranslationKey;
   /** 0xAARRGGBB of the chip's text: the status colour darkened until it reads at 4.5:1 on its ground. */
   color: number;
   /** 0xAARRGGBB of the chip's ground. */
   ground: number;
-  button: string;
+  button: TranslationKey;
 }
 
 const looks: Record<number, StatusLook> = {

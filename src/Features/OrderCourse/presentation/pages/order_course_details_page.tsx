@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { AppBoldDivider } from '@shared/Presentation/Widgets/Layout/app_bold_divider';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 
 import { orderActionOf } from '../../domain/entities/order_status';
 import { ButtonPrivateCourse } from '../widgets/button_private_course';
@@ -18,13 +19,13 @@ export function OrderCourseDetailsPage({ route }: ScreenProps<'OrderCourseDetail
     <View testID="page-OrderCourseDetailsPage" style={styles.page}>
       <AppBars.colored title="order_details" centerTitle={false} />
       <OrderReasonBanner reason={order.shownReason} />
-      <ScrollView style={styles.body} contentContainerStyle={{ padding: s.r(16) }}>
+      <PageScrollView style={styles.body} contentContainerStyle={{ padding: s.r(16) }}>
         <CardInfoOrderCourse order={order} />
         <View style={{ height: s.h(16) }} />
         <AppBoldDivider />
         <View style={{ height: s.h(16) }} />
         <ListCardImagesOrderCourse images={order.images} />
-      </ScrollView>
+      </PageScrollView>
       {orderActionOf(order) !== 'none' && (
         <View style={{ padding: s.r(16) }}>
           <ButtonPrivateCourse order={order} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -19,7 +20,7 @@ export function CardInfoOrderCourse({ order }: { order: OrderCourseEntity }) {
     <View testID={`order-info-${order.id}`}>
       <View style={styles.titleRow}>
         <View style={styles.grow}>
-          <CustomText title={order.subjectName} fontSize={15} fontWeight={FW.semiBold} maxLines={1} />
+          <CustomText title={serverText(order.subjectName)} fontSize={15} fontWeight={FW.semiBold} maxLines={1} />
         </View>
         <CardStatusOrderCourse status={order.status} />
       </View>
@@ -28,13 +29,13 @@ export function CardInfoOrderCourse({ order }: { order: OrderCourseEntity }) {
       {order.description !== '' && (
         <>
           {gap}
-          <CustomText title={order.description} fontSize={12} maxLines={2} isOverFlow />
+          <CustomText title={serverText(order.description)} fontSize={12} maxLines={2} isOverFlow />
         </>
       )}
       {order.notes !== '' && (
         <>
           {gap}
-          <CustomText title={order.notes} color={TEXT_GREY} fontSize={12} maxLines={2} isOverFlow />
+          <CustomText title={serverText(order.notes)} color={TEXT_GREY} fontSize={12} maxLines={2} isOverFlow />
         </>
       )}
       {order.subjectName !== '' && (

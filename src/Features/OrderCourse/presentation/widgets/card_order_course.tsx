@@ -15,7 +15,7 @@ export function CardOrderCourse({ order }: { order: OrderCourseEntity }) {
       testID={`order-card-${order.id}`}
       style={[
         styles.card,
-        { minHeight: s.h(250), borderRadius: s.r(10), padding: s.r(12), borderColor: withOpacity(0xff9e9e9e, 30) },
+        { height: s.h(330), borderRadius: s.r(10), padding: s.r(12), borderColor: withOpacity(0xff9e9e9e, 30) },
       ]}
     >
       <View style={styles.grow}>

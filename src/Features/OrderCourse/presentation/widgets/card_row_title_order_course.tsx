@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { useScale } from '@core/Styles/app_scale';
@@ -22,9 +23,9 @@ export function CardRowTitleOrderCourse({ icon, label, value, valueColor = 0xde0
     <View style={styles.row}>
       {ImageGeneric.asset(icon, { options: { width: 20, height: 20, color: BRAND_COLOR } })}
       <View style={{ width: s.w(6) }} />
-      <CustomText title={`${tr(label)}:`} color={TEXT_GREY} fontSize={12} />
+      <CustomText title={serverText(`${tr(label)}:`)} color={TEXT_GREY} fontSize={12} />
       <View style={{ width: s.w(4) }} />
-      <CustomText title={value} color={valueColor} fontSize={12} fontWeight={FW.semiBold} maxLines={1} />
+      <CustomText title={serverText(value)} color={valueColor} fontSize={12} fontWeight={FW.semiBold} maxLines={1} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -21,7 +22,7 @@ export function CardTeacherInfoOrder({ name, image }: { name: string; image: str
         {image !== '' && ImageGeneric.network({ size: 30, fit: 'cover', label: name }, image)}
       </View>
       <View style={{ width: s.w(8) }} />
-      <CustomText title={name} color={BRAND_COLOR} fontSize={13} fontWeight={FW.medium} maxLines={1} />
+      <CustomText title={serverText(name)} color={BRAND_COLOR} fontSize={13} fontWeight={FW.medium} maxLines={1} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
 import { useScale } from '@core/Styles/app_scale';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomOutlinedButton } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Customizable/custom_outlined_button';
@@ -17,16 +16,13 @@ import { popRoutes } from '../manager/order_navigation';
 /** Asks for the reason, then cancels; each opening starts with an empty reason. */
 export function DialogCancelPrivateCourse({ orderId }: { orderId: number }) {
   const s = useScale();
-  const navigation = useNavigation();
+  const close = useCloseOverlay();
   const controller = useController(
     usePageController(CancelPrivateCoursesController, () => new CancelPrivateCoursesController(), { replace: true }),
   );
   const cancel = async () => {
     // The dialog closes itself only while it is the top route; then the details page goes too.
-    if ((await controller.cancelPrivateCourses(orderId)) && navigation.isFocused()) {
-      Snap.back();
-      popRoutes('OrderCourseDetailsPage');
-    }
+    if ((await controller.cancelPrivateCourses(orderId)) && close()) popRoutes('OrderCourseDetailsPage');
   };
   return (
     <View testID="dialog-cancel-order" style={[styles.column, { minHeight: s.h(400), padding: s.r(8) }]}>
@@ -56,14 +52,7 @@ export function DialogCancelPrivateCourse({ orderId }: { orderId: number }) {
         </View>
         <View style={{ width: s.w(12) }} />
         <View style={styles.grow}>
-          <CustomOutlinedButton
-            testID="cancel-order-close"
-            title="cancel"
-            height={48}
-            onPressed={() => {
-              if (navigation.isFocused()) Snap.back();
-            }}
-          />
+          <CustomOutlinedButton testID="cancel-order-close" title="cancel" height={48} onPressed={() => close()} />
         </View>
       </View>
     </View>

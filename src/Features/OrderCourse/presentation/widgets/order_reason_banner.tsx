@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_RED_ON_PINK } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -16,7 +17,7 @@ export function OrderReasonBanner({ reason }: { reason: string }) {
         <CustomText title="reason" color={RED} fontSize={11} fontWeight={FW.medium} />
       </View>
       <View style={{ height: s.h(6) }} />
-      <CustomText title={reason} color={RED} fontSize={13} />
+      <CustomText title={serverText(reason)} color={RED} fontSize={13} />
     </View>
   );
 }

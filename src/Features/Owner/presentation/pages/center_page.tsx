@@ -49,7 +49,7 @@ export function CenterPage() {
                 <CenterLocationBuilder center={center} />
               </AnimatedWrapper>
               <AnimatedWrapper>
-                <OwnerIntroBuilder url={center.intro} title={tr('center_intro_video')} />
+                <OwnerIntroBuilder url={center.intro} title="center_intro_video" />
               </AnimatedWrapper>
             </OwnerProfileBody>
           }

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { ColoredAppBar } from '@shared/Presentation/Widgets/AppBars/colored_app_bar';
 import { DataRetryBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_retry_builder';
@@ -17,7 +18,7 @@ import { OwnerIntroBuilder } from '../widgets/owner_intro_builder';
 import { OwnerProfileBody } from '../widgets/owner_profile_body';
 
 // Shown as it stands in both languages.
-const NO_DETAILS = 'لا يوجد تفاصيل عامة';
+const NO_DETAILS = serverText('لا يوجد تفاصيل عامة');
 
 interface LecturerPageProps {
   isBack: boolean;
@@ -60,7 +61,7 @@ export function LecturerProfile({ isBack, teacherId }: LecturerPageProps) {
           body={
             <OwnerProfileBody>
               <OwnerDetailsBuilder text={lecturer.miniDescription} emptyText={NO_DETAILS} color={0xff000000} />
-              <OwnerIntroBuilder url={lecturer.intro} title={tr('lecturer_intro_video')} />
+              <OwnerIntroBuilder url={lecturer.intro} title="lecturer_intro_video" />
               <OwnerCoursesBuilder
                 testID="lecturer-courses"
                 title="all_courses"

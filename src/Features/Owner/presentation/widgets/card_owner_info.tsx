@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -26,16 +27,16 @@ export function CardOwnerInfo({ image, name, description, counts, countsGap }: C
       </View>
       <View style={{ width: s.w(16) }} />
       <View style={styles.column}>
-        <CustomText title={name} color={WHITE} fontSize={16} fontWeight={FW.bold} maxLines={1} isOverFlow />
+        <CustomText title={serverText(name)} color={WHITE} fontSize={16} fontWeight={FW.bold} maxLines={1} isOverFlow />
         <View style={{ height: s.h(8) }} />
-        <CustomText.light title={description} color={WHITE} maxLines={2} isOverFlow />
+        <CustomText.light title={serverText(description)} color={WHITE} maxLines={2} isOverFlow />
         <View style={{ height: s.h(16) }} />
         <View style={styles.counts}>
           {ImageGeneric.asset('assets/icons/videoCircle.png', { options: { width: 16, height: 16, color: WHITE } })}
           <View style={{ width: s.w(8) }} />
-          <CustomText.light testID="owner-count-first" title={counts[0]} color={WHITE} />
+          <CustomText.light testID="owner-count-first" title={serverText(counts[0])} color={WHITE} />
           <View style={{ width: s.w(countsGap) }} />
-          <CustomText.light testID="owner-count-second" title={counts[1]} color={WHITE} />
+          <CustomText.light testID="owner-count-second" title={serverText(counts[1])} color={WHITE} />
         </View>
       </View>
     </View>

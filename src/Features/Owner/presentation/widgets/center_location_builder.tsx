@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Helper } from '@core/Services/helper';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -42,9 +43,15 @@ export function CenterLocationBuilder({ center }: { center: AppCenter }) {
             { margin: s.r(3), borderRadius: s.r(8), paddingHorizontal: s.w(16), paddingVertical: s.h(15) },
           ]}
         >
-          <CustomText title={center.address} fontSize={12} fontWeight={FW.semiBold} maxLines={2} isOverFlow />
+          <CustomText
+            title={serverText(center.address)}
+            fontSize={12}
+            fontWeight={FW.semiBold}
+            maxLines={2}
+            isOverFlow
+          />
           <View style={{ height: s.h(3) }} />
-          <CustomText.subtitle title={center.addressDetails} fontSize={10} maxLines={2} isOverFlow />
+          <CustomText.subtitle title={serverText(center.addressDetails)} fontSize={10} maxLines={2} isOverFlow />
         </View>
       </Pressable>
     </SectionTitleOwner>

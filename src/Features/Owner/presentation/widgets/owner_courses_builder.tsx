@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { CardCourse, type CourseE } from '@features/Course';
 
 import { SectionTitleOwner } from './section_title_owner';
 
 interface OwnerCoursesBuilderProps {
-  title: string;
+  title: DisplayText;
   courses: readonly CourseE[];
   onSeeMore: () => void;
   testID: string;

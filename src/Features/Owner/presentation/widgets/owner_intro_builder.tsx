@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { isWebAddress } from '@core/Utils/web_address';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -7,7 +8,7 @@ import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text
 import { VideoWidget } from '@shared/Presentation/Widgets/Video/video_widget';
 
 /** The owner's introductory video; nothing without one, or when its address is not a web address. */
-export function OwnerIntroBuilder({ url, title }: { url: string; title: string }) {
+export function OwnerIntroBuilder({ url, title }: { url: string; title: DisplayText }) {
   const s = useScale();
   if (!isWebAddress(url)) return null;
   return (

@@ -1,12 +1,13 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 interface SectionTitleOwnerProps {
-  title: string;
+  title: DisplayText;
   icon: string;
   children?: ReactNode;
   onSeeMore?: () => void;

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr, trText } from '@core/Services/Lang/tr';
@@ -7,7 +9,7 @@ import { AppSheets } from '@shared/Presentation/Widgets/Sheets/app_sheets';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../jest/api_stand_in';
-import { renderAt, until } from '../../../../../jest/app_screens';
+import { pageStack, renderAt, until } from '../../../../../jest/app_screens';
 import { PackageModel } from '../../data/models/package_model';
 import { PackageDetailsPage } from '../pages/package_details_page';
 import { PackagePage } from '../pages/package_page';
@@ -48,6 +50,35 @@ describe('PackagePage', () => {
     expect(await screen.findByTestId('card-special-package-11')).toBeTruthy();
   });
 
+  it('a later visit fetches its lists again, also when the first render was set aside', async () => {
+    let release = () => {};
+    const loading = new Promise<void>((done) => (release = done));
+    let loaded = false;
+    function LoadingPart() {
+      if (!loaded) throw loading.then(() => (loaded = true));
+      return null;
+    }
+    const first = render(
+      <View>
+        <Suspense fallback={null}>
+          <PackagePage />
+          <LoadingPart />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      release();
+      await loading;
+    });
+    await screen.findByTestId('card-general-package-1');
+    first.unmount();
+    await act(async () => {});
+    control().enqueue('fetch_general_package', { body: { status: true, message: '', data: [] } });
+    render(<PackagePage />);
+    expect(await screen.findByTestId('no-general-package')).toBeTruthy();
+    expect(control().requests('fetch_general_package')).toHaveLength(2);
+  });
+
   it('shows "No Data" when there are no general packages', async () => {
     control().enqueue('fetch_general_package', { body: { status: true, message: '', data: [] } });
     render(<PackagePage />);
@@ -74,5 +105,31 @@ describe('PackageDetailsPage', () => {
     fireEvent.press(screen.getByTestId('footer-subscribe-package-11'));
     await waitFor(() => expect(snack).toHaveBeenCalledWith('select_only_number_courses', { state: UtilState.error }));
     expect(sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('the course sheet of a special package', () => {
+  it('a double tap on save closes the sheet only, and the details page keeps the chosen course', async () => {
+    await renderAt('LoginPage');
+    const [special] = PackageModel.listFromJson([
+      {
+        id: 11,
+        custom_type: 1,
+        custom_type_count: 1,
+        subjects: [{ id: 2, title: 'الفيزياء', courses: [{ id: 201, title: 'الكهربية' }] }],
+      },
+    ]);
+    act(() => void Snap.push('PackageDetailsPage', { packageEntity: special }));
+    await until(() => screen.queryByTestId('subject-field-2') !== null);
+    fireEvent.press(screen.getByTestId('subject-field-2'));
+    await until(() => screen.queryByTestId('choice-row-201') !== null);
+    fireEvent.press(screen.getByTestId('choice-row-201'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('sheet-save'));
+      fireEvent.press(screen.getByTestId('sheet-save'));
+    });
+    await until(() => !Snap.isBottomSheetOpen());
+    expect(pageStack()).toEqual(['LoginPage', 'PackageDetailsPage']);
+    expect(screen.getByTestId('subject-field-2')).toHaveDisplayValue('الكهربية');
   });
 });

@@ -1,18 +1,15 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchSpecialPackageUseCase } from '../../data/package_api';
 import { type PackageEntity } from '../../domain/entities/package_entity';
 
 /** The special packages of one visit to the packages page; a retry while a fetch runs is ignored. */
-export class FetchSpecialPackageController extends GetControllerInterface<PackageEntity[]> {
-  override onInit(): void {
-    void this.fetchSpecialPackage();
+export class FetchSpecialPackageController extends RequestController<PackageEntity[]> {
+  protected override load(): Promise<void> {
+    return this.fetchSpecialPackage();
   }
 
   async fetchSpecialPackage(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit(DataState.loading());
-    this.emit(await FetchSpecialPackageUseCase.instance.call());
+    await this.send(() => FetchSpecialPackageUseCase.instance.call());
   }
 }

@@ -1,11 +1,11 @@
 import { Snap } from '@core/Libraries/snap/snap';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { messageOr } from '@core/Utils/server_message';
 import { GetVisitorClass } from '@features/AppStatus';
 import type { BuyCourseController } from '@features/Course';
 import { SubscribeCourseController } from '@features/ScanQr';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { DependencyRegistry } from '@super/dependency_registry';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { SubscribePackageUseCase } from '../../data/package_api';
 import { SubscribePackageParams } from '../../domain/params/subscribe_package_params';
@@ -15,24 +15,26 @@ export const WAY_TRANSFER = 1;
 export const WAY_CODE = 3;
 
 /** A package subscription: the way chosen in the method sheet, then the claim from the payment page. */
-export class SubscribePackageController extends GetControllerInterface<void> {
+export class SubscribePackageController extends RequestController<void> {
   type = WAY_TRANSFER;
 
   setType(type: number): void {
     this.type = type;
   }
 
-  /** Closes the method sheet, then the payment page or, after the visitor check, the course-code dialog. */
-  handelPaymentMethod(courseIds: readonly number[] | undefined, packageId: number): void {
+  /**
+   * Closes the method sheet, then opens the payment page or, after the visitor check, the course-code dialog;
+   * nothing opens when the sheet was no longer on top (a second tap while it goes).
+   */
+  handelPaymentMethod(courseIds: readonly number[] | undefined, packageId: number, closeSheet: () => boolean): void {
+    if (!closeSheet()) return;
     if (this.type === WAY_TRANSFER) {
       // The choice as it stands now; the details page may change its own later.
       const chosen = courseIds && [...courseIds];
-      Snap.back();
       void Snap.push('PackagePaymentPage', {
         onConfirm: (payment) => this.sendGeneralPackage(chosen, packageId, payment),
       });
     } else if (this.type === WAY_CODE) {
-      Snap.back();
       if (GetVisitorClass.instance.checkActionVisitor()) openCodeDialog();
     }
   }
@@ -43,10 +45,9 @@ export class SubscribePackageController extends GetControllerInterface<void> {
     packageId: number,
     payment: BuyCourseController,
   ): Promise<void> {
-    if (this.state.kind === 'loading') return;
+    if (this.isLoading) return;
     const choice = payment.paymentChoice();
     if (choice === undefined) return;
-    this.emit(DataState.loading());
     const params = new SubscribePackageParams(
       packageId,
       courseIds,
@@ -56,14 +57,16 @@ export class SubscribePackageController extends GetControllerInterface<void> {
       choice.paymentMethod,
       typedCode(),
     );
-    const state = await SubscribePackageUseCase.instance.call(params);
-    this.emit(state);
+    const answer = await this.send(() => SubscribePackageUseCase.instance.call(params));
+    if (answer === undefined) return;
+    const state = answer.result;
     if (state.kind === 'success') {
-      Snap.reset('BasePage');
-      ClientSnacks.successMessage(state.message || 'تم الارسال بنجاح');
+      // The shell opens only from the payment page that sent it, never over a page the student went to.
+      if (answer.senderOnTop()) Snap.reset('BasePage');
+      ClientSnacks.successMessage(messageOr(state.message, 'تم الارسال بنجاح'));
     } else {
       // The claim may or may not have gone through: the student must see that it failed.
-      ClientSnacks.requestError(state.error.message || null);
+      ClientSnacks.requestError(state.error.message);
     }
   }
 }

@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
-import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { serverText } from '@core/Services/Lang/display_text';
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { TEXT_RED_ON_PINK } from '@core/Styles/readable_text';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
@@ -26,12 +28,12 @@ export function PackageDetailsPage({ route }: ScreenProps<'PackageDetailsPage'>)
   );
   const hint =
     packageEntity.customType === CUSTOM_TYPE_COUNT
-      ? `${trText('select')} ${packageEntity.customTypeCount} ${trText('courses_from_subject')}`
+      ? serverText(`${tr('select')} ${packageEntity.customTypeCount} ${tr('courses_from_subject')}`)
       : 'select_on_course';
   return (
     <View testID="page-PackageDetailsPage" style={styles.page}>
       <AppBars.colored title="choose_package_details" centerTitle={false} />
-      <ScrollView contentContainerStyle={{ padding: s.r(16), gap: s.h(10) }}>
+      <PageScrollView contentContainerStyle={{ padding: s.r(16), gap: s.h(10) }}>
         <View style={[styles.hint, { padding: s.r(12), borderRadius: s.r(8), backgroundColor: withOpacity(RED, 30) }]}>
           <CustomText
             testID="package-details-hint"
@@ -44,7 +46,7 @@ export function PackageDetailsPage({ route }: ScreenProps<'PackageDetailsPage'>)
         {packageEntity.subjects.map((subject, index) => (
           <CardPackageDetails key={subject.id} subject={subject} index={index} controller={controller} />
         ))}
-      </ScrollView>
+      </PageScrollView>
       <View style={{ padding: s.r(16) }}>
         <CardFooterSubscribePackage
           packageId={packageEntity.id}

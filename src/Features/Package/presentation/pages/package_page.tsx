@@ -10,7 +10,6 @@ import { FetchGeneralPackageController } from '../manager/fetch_general_package_
 import { FetchSpecialPackageController } from '../manager/fetch_special_package_controller';
 import { SubscribePackageController } from '../manager/subscribe_package_controller';
 import { TabsPackageController } from '../manager/tabs_package_controller';
-import { useVisitController } from '../manager/use_visit_controller';
 import { CardBackgroundPackage } from '../widgets/card_background_package';
 import { CardHeaderPackage } from '../widgets/card_header_package';
 import { ListCardGeneralPackage } from '../widgets/list_card_general_package';
@@ -22,8 +21,9 @@ export function PackagePage() {
   const insets = useSafeAreaInsets();
   const tabs = useController(usePageController(TabsPackageController, () => new TabsPackageController()));
   usePageController(SubscribePackageController, () => new SubscribePackageController());
-  useVisitController(FetchGeneralPackageController, () => new FetchGeneralPackageController());
-  useVisitController(FetchSpecialPackageController, () => new FetchSpecialPackageController());
+  // Each list is fetched when its tab first shows, and kept for the rest of the visit.
+  usePageController(FetchGeneralPackageController, () => new FetchGeneralPackageController(), { lazy: true });
+  usePageController(FetchSpecialPackageController, () => new FetchSpecialPackageController(), { lazy: true });
   return (
     <View testID="page-PackagePage" style={[styles.page, { paddingTop: insets.top }]}>
       <CardBackgroundPackage />

@@ -1,3 +1,4 @@
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
@@ -7,7 +8,7 @@ import { SheetSelectMethodPackage } from './sheet_select_method_package';
 
 interface CardFooterSubscribePackageProps {
   packageId: number;
-  title: string;
+  title: DisplayText;
   disabled?: boolean;
   valid?: boolean;
   /** Design radius; none: fully rounded. */

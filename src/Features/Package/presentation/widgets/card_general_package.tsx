@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -23,7 +24,13 @@ export function CardGeneralPackage({ packageEntity }: { packageEntity: PackageEn
           {ImageGeneric.network({ expand: true, fit: 'cover', label: packageEntity.title }, packageEntity.image)}
         </View>
         {hasDescription && (
-          <CustomText title={packageEntity.description} color={0xff525356} fontSize={12} maxLines={5} isOverFlow />
+          <CustomText
+            title={serverText(packageEntity.description)}
+            color={0xff525356}
+            fontSize={12}
+            maxLines={5}
+            isOverFlow
+          />
         )}
       </View>
       <CardFooterSubscribePackage packageId={packageEntity.id} title="subscribe_now" />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -62,9 +63,9 @@ export function CardPackageDetails({ subject, index, controller }: CardPackageDe
             { width: s.r(28), height: s.r(28), borderRadius: s.r(14), backgroundColor: withOpacity(BRAND_COLOR, 30) },
           ]}
         >
-          <CustomText title={String(index + 1)} fontSize={13} fontWeight={FW.bold} />
+          <CustomText title={serverText(String(index + 1))} fontSize={13} fontWeight={FW.bold} />
         </View>
-        <CustomText title={subject.title} fontSize={14} fontWeight={FW.bold} />
+        <CustomText title={serverText(subject.title)} fontSize={14} fontWeight={FW.bold} />
       </View>
       <View style={{ height: s.h(10) }} />
       <CustomText title="subject_course_title" fontSize={12} color={TEXT_BLUE_GREY} />

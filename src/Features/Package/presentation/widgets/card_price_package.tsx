@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
-import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
 import type { PackageEntity } from '../../domain/entities/package_entity';
 
@@ -23,11 +24,11 @@ export function CardPricePackage({ packageEntity }: { packageEntity: PackageEnti
     >
       <View style={styles.row}>
         <View style={[styles.mark, { width: s.r(28), height: s.r(28), borderRadius: s.r(6) }]}>
-          {ImageGeneric.asset('assets/icons/user.png', { options: { size: 16, color: WHITE } })}
+          <SvgIcon name="group" size={s.r(16)} color={WHITE} />
         </View>
         <View style={{ width: s.w(8) }} />
         <CustomText
-          title={packageEntity.title}
+          title={serverText(packageEntity.title)}
           color={WHITE}
           fontSize={14}
           fontWeight={FW.light}
@@ -36,9 +37,9 @@ export function CardPricePackage({ packageEntity }: { packageEntity: PackageEnti
         />
       </View>
       <View style={[styles.row, styles.price]}>
-        <CustomText title={packageEntity.price} color={WHITE} fontSize={20} fontWeight={FW.bold} />
+        <CustomText title={serverText(packageEntity.price)} color={WHITE} fontSize={20} fontWeight={FW.bold} />
         <View style={{ width: s.w(4) }} />
-        <CustomText title={packageEntity.currency} color={WHITE} fontSize={14} fontWeight={FW.bold} />
+        <CustomText title={serverText(packageEntity.currency)} color={WHITE} fontSize={14} fontWeight={FW.bold} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
@@ -28,7 +29,7 @@ export function CardSpecialPackage({ packageEntity }: { packageEntity: PackageEn
               <SvgIcon name="check" size={s.r(14)} color={0xffffffff} />
             </View>
             <View style={styles.fill}>
-              <CustomText title={subject.title} fontSize={13} maxLines={2} isOverFlow />
+              <CustomText title={serverText(subject.title)} fontSize={13} maxLines={2} isOverFlow />
             </View>
           </View>
         ))}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { LoadingWidget } from '@shared/Presentation/Widgets/Loading/loading_widget';
@@ -11,7 +12,7 @@ import { ListCardPackages } from './list_card_packages';
 import { FetchGeneralPackageController } from '../manager/fetch_general_package_controller';
 
 // A fixed text, in neither language table.
-const NO_DATA = 'No Data';
+const NO_DATA = serverText('No Data');
 
 /** The general packages; the list fetched on this visit stays when its tab comes back. */
 export function ListCardGeneralPackage() {

@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
+import { useScrollEndRoom } from '@shared/Presentation/Widgets/Layout/scroll_end_room';
 
 import type { PackageEntity } from '../../domain/entities/package_entity';
 
@@ -20,6 +21,7 @@ interface ListCardPackagesProps {
 /** The packages of one tab, 10 apart. */
 export function ListCardPackages({ testID, packages, card }: ListCardPackagesProps) {
   const s = useScale();
+  const room = useScrollEndRoom();
   const renderItem: ListRenderItem<PackageEntity> = ({ item }) => card(item);
   return (
     <FlashList
@@ -28,7 +30,7 @@ export function ListCardPackages({ testID, packages, card }: ListCardPackagesPro
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       ItemSeparatorComponent={Gap}
-      contentContainerStyle={{ paddingHorizontal: s.w(16), paddingBottom: s.h(24) }}
+      contentContainerStyle={{ paddingHorizontal: s.w(16), paddingBottom: s.h(24) + room }}
       showsVerticalScrollIndicator={false}
     />
   );

@@ -1,3 +1,4 @@
+import { serverText } from '@core/Services/Lang/display_text';
 import { IllustrationNoCourses } from '@features/Course';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { LoadingWidget } from '@shared/Presentation/Widgets/Loading/loading_widget';
@@ -25,7 +26,7 @@ export function ListCardSpecialPackage() {
             card={(item) => <CardSpecialPackage packageEntity={item} />}
           />
         ) : (
-          <IllustrationNoCourses title="" />
+          <IllustrationNoCourses title={serverText('')} />
         )
       }
     />

@@ -1,13 +1,13 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchPrivateCoursesUseCase } from '../../data/private_course_api';
 import type { CustomSubjectPrivateEntity } from '../../domain/entities/custom_subject_private_entity';
 import type { CustomTeacherPrivateEntity } from '../../domain/entities/custom_teacher_private_entity';
 
 /** The private catalogue and the student's choice in it; no choice is an absent id, so any real id is sendable. */
-export class FetchPrivateCoursesController extends GetControllerInterface<CustomSubjectPrivateEntity[]> {
+export class FetchPrivateCoursesController extends RequestController<CustomSubjectPrivateEntity[]> {
   subjectController = new TextEditingController();
   teacherController = new TextEditingController();
   selectedSubjectId: number | undefined;
@@ -16,24 +16,25 @@ export class FetchPrivateCoursesController extends GetControllerInterface<Custom
   subjects: readonly CustomSubjectPrivateEntity[] = [];
   teachers: readonly CustomTeacherPrivateEntity[] = [];
 
-  override onInit(): void {
-    void this.fetchPrivateCourses();
+  protected override load(): Promise<void> {
+    return this.fetchPrivateCourses();
   }
 
   override onClose(): void {
+    super.onClose();
     this.subjectController.dispose();
     this.teacherController.dispose();
   }
 
   /** A failure shows the failure view with its retry in place of the pickers. */
   async fetchPrivateCourses(): Promise<void> {
-    this.emit(DataState.loading());
-    const state = await FetchPrivateCoursesUseCase.instance.call();
-    if (state.kind === 'success') {
-      this.subjects = state.data;
-      this.selectedSubjectIndex = this.subjects.findIndex((subject) => subject.id === this.selectedSubjectId);
-    }
-    this.emit(state);
+    await this.fetch(() => FetchPrivateCoursesUseCase.instance.call());
+  }
+
+  protected override landed(result: DataResult<CustomSubjectPrivateEntity[]>): void {
+    if (result.kind !== 'success') return;
+    this.subjects = result.data;
+    this.selectedSubjectIndex = this.subjects.findIndex((subject) => subject.id === this.selectedSubjectId);
   }
 
   /** A new subject empties the teacher: its teachers are another list. */

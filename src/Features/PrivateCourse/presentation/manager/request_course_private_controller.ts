@@ -1,29 +1,23 @@
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { Helper } from '@core/Services/helper';
+import { messageOr } from '@core/Utils/server_message';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { DependencyRegistry } from '@super/dependency_registry';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
-import { FetchPrivateCoursesController } from './fetch_private_courses_controller';
+import { type FetchPrivateCoursesController } from './fetch_private_courses_controller';
 import { RequestCoursePrivateUseCase } from '../../data/private_course_api';
 import { RequestCoursePrivateParams } from '../../domain/params/request_course_private_params';
 
 /** The private-course request: the pictures picked, the notes, and the catalogue's choice. */
-export class RequestCoursePrivateController extends GetControllerInterface<void> {
+export class RequestCoursePrivateController extends RequestController<void> {
   notesController = new TextEditingController();
   files: UploadFile[] = [];
-  readonly catalogue: FetchPrivateCoursesController;
-  private readonly ownsCatalogue: boolean;
   private picking = false;
 
-  constructor() {
+  /** The catalogue is the page's own, so each opening starts with no choice and fetches it. */
+  constructor(readonly catalogue: FetchPrivateCoursesController) {
     super();
-    this.ownsCatalogue = !DependencyRegistry.isRegistered(FetchPrivateCoursesController);
-    this.catalogue = this.ownsCatalogue
-      ? DependencyRegistry.put(FetchPrivateCoursesController, new FetchPrivateCoursesController())
-      : DependencyRegistry.find(FetchPrivateCoursesController);
   }
 
   override onInit(): void {
@@ -31,12 +25,8 @@ export class RequestCoursePrivateController extends GetControllerInterface<void>
   }
 
   override onClose(): void {
+    super.onClose();
     this.notesController.dispose();
-    if (this.ownsCatalogue) DependencyRegistry.delete(FetchPrivateCoursesController, this.catalogue);
-  }
-
-  get isLoading(): boolean {
-    return this.state.kind === 'loading';
   }
 
   /** Appends the picked pictures in the picker's order; a failing picker just ends the pick. */
@@ -61,7 +51,10 @@ export class RequestCoursePrivateController extends GetControllerInterface<void>
     this.update();
   }
 
-  /** True when the request went through; the page then closes. Nothing entered is lost on a failure. */
+  /**
+   * True when the request went through while the page that sent it is on top; the page then closes.
+   * Nothing entered is lost on a failure.
+   */
   async requestCoursePrivate(): Promise<boolean> {
     if (this.isLoading) return false;
     const { selectedTeacherId: teacherId, selectedSubjectId: subjectId } = this.catalogue;
@@ -70,12 +63,12 @@ export class RequestCoursePrivateController extends GetControllerInterface<void>
       ClientSnacks.requestError('Please_fill_all_fields');
       return false;
     }
-    this.emit(DataState.loading());
     const params = new RequestCoursePrivateParams(teacherId, subjectId, this.files, notes);
-    const state = await RequestCoursePrivateUseCase.instance.call(params);
-    this.emit(state);
-    if (state.kind === 'success') return true;
-    ClientSnacks.requestError(state.error.message || 'Error joining course');
+    const answer = await this.send(() => RequestCoursePrivateUseCase.instance.call(params));
+    if (answer === undefined) return false;
+    const state = answer.result;
+    if (state.kind === 'success') return answer.senderOnTop();
+    ClientSnacks.requestError(messageOr(state.error.message, 'Error joining course'));
     return false;
   }
 }

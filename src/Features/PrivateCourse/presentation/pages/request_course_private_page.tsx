@@ -1,15 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
+import { FetchPrivateCoursesController } from '../manager/fetch_private_courses_controller';
 import { RequestCoursePrivateController } from '../manager/request_course_private_controller';
 import { CardHeaderRequestCoursePrivate } from '../widgets/card_header_request_course_private';
 import { CardUploadImagesCoursePrivate } from '../widgets/card_upload_images_course_private';
@@ -19,15 +20,14 @@ import { SelectionPrivateCourse } from '../widgets/selection_private_course';
 /** The student asks for a course the owner does not offer: subject, teacher, pictures and notes. */
 export function RequestCoursePrivatePage() {
   const s = useScale();
-  const navigation = useNavigation();
+  const catalogue = usePageController(FetchPrivateCoursesController, () => new FetchPrivateCoursesController());
   const controller = useController(
-    usePageController(RequestCoursePrivateController, () => new RequestCoursePrivateController()),
+    usePageController(RequestCoursePrivateController, () => new RequestCoursePrivateController(catalogue)),
   );
 
   const send = async () => {
     if (!(await controller.requestCoursePrivate())) return;
-    // Closes itself only while it is the top route; the dialog then shows over the screen below.
-    if (!navigation.isFocused()) return;
+    // The page closes itself only while it is on top; the dialog then shows over the screen below.
     Snap.back();
     AppDialogs.showDialog(<DialogSuccessRequestCoursePrivate />);
   };
@@ -36,7 +36,7 @@ export function RequestCoursePrivatePage() {
     <View testID="page-RequestCoursePrivatePage" style={styles.page}>
       <AppBars.colored title="request_course_private" centerTitle={false} />
       <View style={[styles.body, { paddingHorizontal: s.w(16) }]}>
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <PageScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <CardHeaderRequestCoursePrivate />
           <View style={{ height: s.h(20) }} />
           <SelectionPrivateCourse catalogue={controller.catalogue} />
@@ -51,12 +51,12 @@ export function RequestCoursePrivatePage() {
             maxLines={8}
             onEditingComplete={() => void send()}
           />
-        </ScrollView>
+        </PageScrollView>
         <View style={{ height: s.h(10) }} />
         <ButtonDefault
           testID="request-private-sure"
           title="sure"
-          height={56}
+          height={s.h(56)}
           fontSize={16}
           isLoading={controller.isLoading}
           onPressed={() => void send()}

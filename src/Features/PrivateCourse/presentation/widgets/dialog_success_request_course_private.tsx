@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
@@ -10,7 +9,7 @@ import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/cus
 
 export function DialogSuccessRequestCoursePrivate() {
   const s = useScale();
-  const navigation = useNavigation();
+  const close = useCloseOverlay();
   return (
     <View
       testID="dialog-success-private"
@@ -22,14 +21,7 @@ export function DialogSuccessRequestCoursePrivate() {
       <View style={{ height: s.h(10) }} />
       <CustomText title="okay,send_info_course_private_hint" color={TEXT_GREY} fontSize={11} textAlign="center" />
       <View style={{ height: s.h(40) }} />
-      <ButtonDefault
-        testID="dialog-success-okay"
-        title="okay"
-        height={50}
-        onPressed={() => {
-          if (navigation.isFocused()) Snap.back();
-        }}
-      />
+      <ButtonDefault testID="dialog-success-okay" title="okay" height={s.h(50)} onPressed={() => close()} />
     </View>
   );
 }

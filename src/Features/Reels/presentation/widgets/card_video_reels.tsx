@@ -67,7 +67,7 @@ export function CardVideoReels({ reel, active, onEnded }: Props) {
       <HeaderReels reel={reel} />
       <View style={{ height: s.h(10) }} />
       <View style={styles.video}>
-        <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" />
+        <VideoView player={player} style={styles.picture} nativeControls={false} contentFit="contain" />
         <View style={styles.centre} pointerEvents="box-none">
           <Pressable
             testID={`reel-toggle-${reel.id}`}
@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   loader: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   video: { flex: 1, backgroundColor: '#000000' },
+  // Sized outright: a web video element keeps its own small size between offsets alone.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   button: { backgroundColor: argb(BRAND_COLOR), alignItems: 'center', justifyContent: 'center', opacity: 0.85 },
 });

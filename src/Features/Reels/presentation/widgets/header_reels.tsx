@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_GREY } from '@core/Styles/readable_text';
 import { isWebAddress } from '@core/Utils/web_address';
@@ -18,8 +19,8 @@ export function HeaderReels({ reel }: { reel: Reels }) {
         options={{ size: 40, fit: 'cover' }}
       />
       <View style={{ gap: s.h(6) }}>
-        <CustomText title={reel.teacherName} fontSize={12} fontWeight={FW.semiBold} />
-        <CustomText title={reel.reelDate} fontSize={11} color={TEXT_GREY} />
+        <CustomText title={serverText(reel.teacherName)} fontSize={12} fontWeight={FW.semiBold} />
+        <CustomText title={serverText(reel.reelDate)} fontSize={11} color={TEXT_GREY} />
       </View>
     </View>
   );

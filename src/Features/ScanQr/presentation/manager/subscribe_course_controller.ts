@@ -1,9 +1,9 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { QrService } from '@core/Services/QR/qr_service';
+import { messageOr } from '@core/Utils/server_message';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { type CourseE, CoursePageUpdates } from '@features/Course';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { SubscribeCourseParams } from '../../data/models/subscribe_course_params';
 import { SubscribeCourseUseCase } from '../../data/scan_qr_api';
@@ -13,13 +13,12 @@ const SUBSCRIBED = 'تم الاشتراك بنجاح';
 
 /** How the controller reaches the dialog that shows it. */
 export interface CodeDialogHandle {
-  /** Whether the dialog is still the top route. */
-  isTop(): boolean;
+  /** Closes the dialog only while it is the top route. */
   close(): void;
 }
 
 /** A subscription by a course code, typed or scanned. */
-export class SubscribeCourseController extends GetControllerInterface<CourseE> {
+export class SubscribeCourseController extends RequestController<CourseE> {
   readonly codeController = new TextEditingController();
   /** The field holds text, so the send button shows. */
   hasCode = false;
@@ -27,6 +26,7 @@ export class SubscribeCourseController extends GetControllerInterface<CourseE> {
   private dialog: CodeDialogHandle | undefined;
 
   override onClose(): void {
+    super.onClose();
     this.codeController.dispose();
   }
 
@@ -59,21 +59,19 @@ export class SubscribeCourseController extends GetControllerInterface<CourseE> {
   /** Sends the code as given; taps and scans while it runs are ignored, so one answer closes one dialog. */
   async scanCourse(code: string): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
-    try {
-      this.emit(DataState.loading());
-      const state = await SubscribeCourseUseCase.instance.call(new SubscribeCourseParams(code));
-      this.emit(state);
-      // The answer never pops the page under the dialog, even if the dialog was closed meanwhile.
-      if (this.dialog?.isTop()) this.dialog.close();
-      if (state.kind === 'success') {
-        CoursePageUpdates.apply(state.data);
-        ClientSnacks.successMessage(state.message || SUBSCRIBED);
-      } else {
-        ClientSnacks.requestError(state.error.message || undefined);
-      }
-    } finally {
-      this.busy = false;
+    // A code taken by the server is the student's even if they closed the dialog: its bar still shows.
+    const answer = await this.send(() => SubscribeCourseUseCase.instance.call(new SubscribeCourseParams(code)), {
+      reportLate: true,
+    });
+    if (answer === undefined) return;
+    const state = answer.result;
+    // The answer never pops the page under the dialog, even if the dialog was closed meanwhile.
+    this.dialog?.close();
+    if (state.kind === 'success') {
+      CoursePageUpdates.apply(state.data);
+      ClientSnacks.successMessage(messageOr(state.message, SUBSCRIBED));
+    } else {
+      ClientSnacks.requestError(state.error.message);
     }
   }
 }

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { TextFieldDefault } from '@shared/Presentation/Widgets/TextFields/Default/text_field_default';
@@ -18,12 +17,9 @@ import { SubscribeCourseController } from '../manager/subscribe_course_controlle
 export function DialogSubscribeScanQr() {
   useLanguageVersion();
   const s = useScale();
-  const navigation = useNavigation();
+  const close = useCloseOverlay();
   const controller = useController(usePageController(SubscribeCourseController, () => new SubscribeCourseController()));
-  useEffect(
-    () => controller.attachDialog({ isTop: () => navigation.isFocused(), close: () => Snap.back() }),
-    [controller, navigation],
-  );
+  useEffect(() => controller.attachDialog({ close }), [controller, close]);
   return (
     <View
       testID="dialog-subscribe-scan-qr"
@@ -41,7 +37,7 @@ export function DialogSubscribeScanQr() {
       <TextFieldDefault
         testID="field-course-code"
         controller={controller.codeController}
-        hint={TFFHint(tr('enter_qr_code'), 14)}
+        hint={TFFHint('enter_qr_code', 14)}
         onChanged={(text) => controller.onChangeScanController(text)}
       />
       {controller.hasCode && (

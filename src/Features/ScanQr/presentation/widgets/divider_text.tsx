@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 /** A line, a word and a line. */
-export function DividerText({ title }: { title: string }) {
+export function DividerText({ title }: { title: DisplayText }) {
   const s = useScale();
   return (
     <View style={styles.row}>

@@ -1,14 +1,14 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { messageOr } from '@core/Utils/server_message';
 import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 import { type Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { type WatchSessionParams } from '../../data/models/watch_session_params';
 import { WatchSessionUseCase } from '../../data/session_video_api';
 
 /** Sends the watch reports; a failed one shows an error bar and is not repeated. */
-export class WatchSessionController extends GetControllerInterface<Session> {
+export class WatchSessionController extends RequestController<Session> {
   /** The registered one, registered when none is. */
   static registered(): WatchSessionController {
     if (!DependencyRegistry.isRegistered(WatchSessionController)) {
@@ -18,10 +18,10 @@ export class WatchSessionController extends GetControllerInterface<Session> {
   }
 
   async watchSession(params: WatchSessionParams): Promise<void> {
-    this.emit(DataState.loading());
-    const state = await WatchSessionUseCase.instance.call(params);
-    this.emit(state);
+    const answer = await this.fetch(() => WatchSessionUseCase.instance.call(params));
+    if (answer === undefined) return;
+    const state = answer.result;
     if (state.kind === 'success') console.log('success');
-    else AppSnacks.showSnack(state.error.message || 'error', { state: UtilState.error });
+    else AppSnacks.showSnack(messageOr(state.error.message, 'error'), { state: UtilState.error });
   }
 }

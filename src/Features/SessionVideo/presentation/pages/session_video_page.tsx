@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { PlayerType } from '@features/Lesson';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
@@ -27,7 +28,7 @@ export function SessionVideoPage({ route }: ScreenProps<'SessionVideoPage'>) {
   const pageCode = session.showVideoCode === 1 && !(fullScreen && lessonPlayer);
   const content = (
     <View testID="session-video-page" style={styles.page}>
-      {fullScreen ? null : <AppBars.colored title={session.title} toolbarHeight={50} isBack={false} />}
+      {fullScreen ? null : <AppBars.colored title={serverText(session.title)} toolbarHeight={50} isBack={false} />}
       <ScrollView scrollEnabled={!fullScreen} contentContainerStyle={styles.content}>
         <View testID="session-video-box" style={[styles.box, { height: fullScreen || landscape ? height : s.h(250) }]}>
           {lessonPlayer ? <LessonPlayerView session={session} /> : <YoutubeVideoPlayer session={session} />}
@@ -47,7 +48,8 @@ export function SessionVideoPage({ route }: ScreenProps<'SessionVideoPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  // Dark below the player too, as a cinema.
+  page: { flex: 1, backgroundColor: '#000000' },
   content: { flexGrow: 1 },
   box: { width: '100%', backgroundColor: '#000000' },
 });

@@ -1,3 +1,4 @@
+import { serverText } from '@core/Services/Lang/display_text';
 import { MainColors } from '@core/Styles/main_colors';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -6,7 +7,7 @@ export function CodeText({ phone, fontSize }: { phone: string; fontSize: number 
   return (
     <CustomText
       testID="video-code"
-      title={phone}
+      title={serverText(phone)}
       fontSize={fontSize}
       fontWeight={FW.bold}
       color={MainColors.get.color}

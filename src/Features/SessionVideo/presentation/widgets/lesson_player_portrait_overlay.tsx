@@ -5,6 +5,7 @@ import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 
+import { FrameTitle } from './frame_title';
 import { FullScreenToggle } from './full_screen_toggle';
 import { IconBackwardVideoWidget } from './icon_backward_video_widget';
 import { IconForwardVideoWidget } from './icon_forward_video_widget';
@@ -15,18 +16,20 @@ import { PlayerTimeLabel } from './player_time_label';
 import { SheetSettingVideoWidget } from './sheet_setting_video_widget';
 import { useLessonPlayer } from './use_lesson_player';
 
-/** Settings at the top, the two skip buttons across the middle, the bar at the bottom. */
-export function LessonPlayerPortraitOverlay({ landscape }: { landscape: boolean }) {
+/** The title and settings at the top, the two skip buttons across the middle, the bar at the bottom. */
+export function LessonPlayerPortraitOverlay({ landscape, title }: { landscape: boolean; title: string }) {
   const controller = useLessonPlayer();
   const s = useScale();
   return (
     <View testID="lesson-player-portrait-overlay" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <FrameTitle title={title} fontSize={16} color={0xffff2c2c} />
+      {/* Top right in both languages: the page's back button holds the top left. */}
       <PlayerIconButton
         testID="player-settings"
         label={tr('a11y_player_settings')}
         icon="settings"
         size={s.r(22)}
-        style={[styles.settings, { top: s.h(8), left: s.w(8) }]}
+        style={[styles.settings, { top: s.h(8), right: s.w(8) }]}
         onPress={() => void Snap.showBottomSheet(<SheetSettingVideoWidget player={controller.controller} />)}
       />
       <View style={styles.middle} pointerEvents="box-none">

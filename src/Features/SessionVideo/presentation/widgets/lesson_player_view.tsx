@@ -21,7 +21,7 @@ export function LessonPlayerView({ session }: { session: Session }) {
   const overlay = !controller.isShowOverlay ? null : fullScreen ? (
     <LessonPlayerFullScreenOverlay landscape={landscape} session={session} />
   ) : (
-    <LessonPlayerPortraitOverlay landscape={landscape} />
+    <LessonPlayerPortraitOverlay landscape={landscape} title={session.title} />
   );
   return (
     <Pressable

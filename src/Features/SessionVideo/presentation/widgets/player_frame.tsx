@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { withOpacity } from '@core/Styles/color_utils';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { type PlayerValue, type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
@@ -27,7 +28,7 @@ export function PlayerFrame({ player, value, fill, children }: Props) {
       {value.error ? null : <YoutubeSurface adapter={player} />}
       {value.error ? (
         <View style={styles.centre}>
-          <CustomText testID="video-error" title="video error" color={0xffffffff} />
+          <CustomText testID="video-error" title={serverText('video error')} color={0xffffffff} />
         </View>
       ) : null}
       {!value.error && !value.ready ? (

@@ -1,3 +1,4 @@
+import { serverText } from '@core/Services/Lang/display_text';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { playerTimeText } from '@shared/Presentation/Widgets/Video/player_time_text';
 
@@ -10,7 +11,7 @@ export function PlayerTimeLabel({ fontSize }: { fontSize: number }) {
   return (
     <CustomText
       testID="player-time"
-      title={playerTimeText(duration, position)}
+      title={serverText(playerTimeText(duration, position))}
       fontSize={fontSize}
       color={0xffff2c2c}
     />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_RED } from '@core/Styles/readable_text';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -10,7 +11,7 @@ const BLACK_87 = 0xde000000;
 
 interface Props {
   icon?: MaterialIconName;
-  title: string;
+  title: DisplayText;
   onPress: () => void;
   testID: string;
   selected?: boolean;

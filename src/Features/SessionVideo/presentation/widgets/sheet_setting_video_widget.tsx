@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
 import { useScale } from '@core/Styles/app_scale';
 import { type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
 
@@ -10,6 +10,7 @@ import { SheetChoiceRow } from './sheet_choice_row';
 /** Quality and speed; a row closes this sheet and opens its selector. */
 export function SheetSettingVideoWidget({ player }: { player: YoutubePlayerAdapter }) {
   const s = useScale();
+  const close = useCloseOverlay();
   return (
     <View
       testID="sheet-setting-video"
@@ -30,8 +31,7 @@ export function SheetSettingVideoWidget({ player }: { player: YoutubePlayerAdapt
         icon="settings"
         title="change_quality"
         onPress={() => {
-          Snap.back();
-          PlayerChoiceSheets.quality();
+          if (close()) PlayerChoiceSheets.quality();
         }}
       />
       <SheetChoiceRow
@@ -39,8 +39,7 @@ export function SheetSettingVideoWidget({ player }: { player: YoutubePlayerAdapt
         icon="speed"
         title="change_speed"
         onPress={() => {
-          Snap.back();
-          PlayerChoiceSheets.speed(player);
+          if (close()) PlayerChoiceSheets.speed(player);
         }}
       />
     </View>

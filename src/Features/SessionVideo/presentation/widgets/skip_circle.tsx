@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
@@ -30,7 +31,7 @@ export function SkipCircle({ glyph, onTap, forwardInArabic, testID }: Props) {
       <SvgIcon name={glyph} size={s.r(35)} color={0xffffffff} testID={`${testID}-${glyph}`} />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <View style={styles.label}>
-          <CustomText title="10" fontSize={8} fontWeight={FW.bold} color={0xffffffff} />
+          <CustomText title={serverText('10')} fontSize={8} fontWeight={FW.bold} color={0xffffffff} />
         </View>
       </View>
     </Pressable>

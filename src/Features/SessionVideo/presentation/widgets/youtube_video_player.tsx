@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { type Session } from '@features/Lesson';
-import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 import { VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
+import { FrameTitle } from './frame_title';
 import { PlayerFrame } from './player_frame';
 import { YoutubeController } from '../manager/youtube_controller';
 
@@ -21,10 +21,7 @@ export function YoutubeVideoPlayer({ session }: { session: Session }) {
   return (
     <View testID="youtube-video-player" style={fullScreen ? StyleSheet.absoluteFill : styles.box}>
       <PlayerFrame key={session.link} player={player} value={player.value} fill={fullScreen}>
-        {/* Left and right are absolute: the page's back button holds the top left in both languages. */}
-        <View pointerEvents="none" style={[styles.title, { top: s.r(8), left: s.w(64), right: s.w(48) }]}>
-          <CustomText title={session.title} fontSize={18} color={0xffffffff} maxLines={1} isOverFlow />
-        </View>
+        <FrameTitle title={player.value.title} fontSize={18} color={0xffffffff} />
         <View pointerEvents="box-none" style={[styles.fullScreen, { top: s.r(8), right: s.r(8) }]}>
           <Pressable
             testID="youtube-full-screen"
@@ -43,6 +40,5 @@ export function YoutubeVideoPlayer({ session }: { session: Session }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center' },
-  title: { position: 'absolute' },
   fullScreen: { position: 'absolute' },
 });

@@ -1,13 +1,12 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchAppInfoUseCase } from '../../data/statics_api';
 import { type ContactInfo } from '../../domain/entities/contact_info';
 
 /** The settings record, fetched once when registered. */
-export class FetchAppInfoController extends GetControllerInterface<ContactInfo> {
-  override onInit(): void {
-    void this.fetchAppInfo();
+export class FetchAppInfoController extends RequestController<ContactInfo> {
+  protected override load(): Promise<void> {
+    return this.fetchAppInfo();
   }
 
   /** The record while the last fetch succeeded. */
@@ -16,7 +15,6 @@ export class FetchAppInfoController extends GetControllerInterface<ContactInfo> 
   }
 
   async fetchAppInfo(): Promise<void> {
-    this.emit(DataState.loading());
-    this.emit(await FetchAppInfoUseCase.instance.call());
+    await this.fetch(() => FetchAppInfoUseCase.instance.call());
   }
 }

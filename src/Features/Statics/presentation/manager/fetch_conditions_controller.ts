@@ -1,16 +1,14 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchConditionsUSeCase } from '../../data/statics_api';
 
 /** The terms as HTML, fetched once when registered. */
-export class FetchConditionsController extends GetControllerInterface<string> {
-  override onInit(): void {
-    void this.fetchConditions();
+export class FetchConditionsController extends RequestController<string> {
+  protected override load(): Promise<void> {
+    return this.fetchConditions();
   }
 
   async fetchConditions(): Promise<void> {
-    this.emit(DataState.loading());
-    this.emit(await FetchConditionsUSeCase.instance.call());
+    await this.fetch(() => FetchConditionsUSeCase.instance.call());
   }
 }

@@ -1,17 +1,15 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchFaqUseCase } from '../../data/statics_api';
 import type { Question } from '../../domain/entities/question';
 
 /** The frequently asked questions, fetched once when registered. */
-export class FetchFaqController extends GetControllerInterface<Question[]> {
-  override onInit(): void {
-    void this.fetchFaq();
+export class FetchFaqController extends RequestController<Question[]> {
+  protected override load(): Promise<void> {
+    return this.fetchFaq();
   }
 
   async fetchFaq(): Promise<void> {
-    this.emit(DataState.loading());
-    this.emit(await FetchFaqUseCase.instance.call());
+    await this.fetch(() => FetchFaqUseCase.instance.call());
   }
 }

@@ -1,16 +1,14 @@
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { FetchPrivacyUseCase } from '../../data/statics_api';
 
 /** The privacy policy as HTML, fetched once when registered. */
-export class FetchPrivacyController extends GetControllerInterface<string> {
-  override onInit(): void {
-    void this.fetchPrivacy();
+export class FetchPrivacyController extends RequestController<string> {
+  protected override load(): Promise<void> {
+    return this.fetchPrivacy();
   }
 
   async fetchPrivacy(): Promise<void> {
-    this.emit(DataState.loading());
-    this.emit(await FetchPrivacyUseCase.instance.call());
+    await this.fetch(() => FetchPrivacyUseCase.instance.call());
   }
 }

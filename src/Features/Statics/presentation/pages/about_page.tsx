@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -10,6 +11,7 @@ import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
@@ -18,7 +20,7 @@ import { RowSocialAccounts } from '../widgets/row_social_accounts';
 
 const LOGO = require('../../../../../assets/app_icons/logo_primary.png');
 // The owner's name, the same in both languages.
-const OWNER_TITLE = 'نوفاريم';
+const OWNER_TITLE = serverText('نوفاريم');
 
 export function AboutPage() {
   const s = useScale();
@@ -32,7 +34,7 @@ export function AboutPage() {
             state={about.state}
             onRetry={() => void about.fetchAbout()}
             success={(info) => (
-              <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingVertical: s.h(34) }}>
+              <PageScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingVertical: s.h(34) }}>
                 <AnimatedWrapper>
                   <View style={styles.column}>
                     {/* The logo is drawn in white, so it sits on the brand colour. */}
@@ -44,7 +46,12 @@ export function AboutPage() {
                     <View style={{ height: s.h(6) }} />
                     <CustomText title="future_between_your_hands" fontSize={12} fontWeight={FW.light} />
                     <View style={{ height: s.h(24) }} />
-                    <CustomText title={info.description ?? ''} color={TEXT_GREY} fontSize={14} textAlign="center" />
+                    <CustomText
+                      title={serverText(info.description ?? '')}
+                      color={TEXT_GREY}
+                      fontSize={14}
+                      textAlign="center"
+                    />
                     <View style={{ height: s.h(24) }} />
                     <RowSocialAccounts info={info} />
                     <View style={{ height: s.h(24) }} />
@@ -59,7 +66,7 @@ export function AboutPage() {
                         <CustomText title="privacy_policy" fontSize={12} />
                       </Pressable>
                       <CustomText
-                        title="•"
+                        title={serverText('•')}
                         color={BRAND_COLOR}
                         fontSize={12}
                         fontWeight={FW.semiBold}
@@ -75,7 +82,7 @@ export function AboutPage() {
                     </View>
                   </View>
                 </AnimatedWrapper>
-              </ScrollView>
+              </PageScrollView>
             )}
           />
         }

@@ -1,9 +1,10 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
@@ -22,7 +23,7 @@ export function HelpCenterPage() {
       <CustomScaffold
         appBar={<AppBars.colored title="support" />}
         body={
-          <ScrollView>
+          <PageScrollView>
             <DataStatusBuilder
               state={appInfo.state}
               loading={<View />}
@@ -38,7 +39,7 @@ export function HelpCenterPage() {
               loading={<View />}
               success={(questions) => <ListCardFaq questions={questions} />}
             />
-          </ScrollView>
+          </PageScrollView>
         }
       />
     </View>

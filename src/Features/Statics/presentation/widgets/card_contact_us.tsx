@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText, type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_STEEL_GREY } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -8,7 +9,7 @@ import { CustomText, CustomTextDecoration } from '@shared/Presentation/Widgets/G
 interface CardContactUsProps {
   icon: string;
   /** Translation key. */
-  label: string;
+  label: DisplayText;
   value: string;
   onTap: () => void;
   testID: string;
@@ -28,7 +29,12 @@ export function CardContactUs({ icon, label, value, onTap, testID }: CardContact
       <CustomText title={label} color={TEXT_STEEL_GREY} fontSize={13} />
       <View style={{ width: s.w(20) }} />
       <View style={styles.grow}>
-        <CustomText title={value} color={0xde000000} fontSize={13} decoration={CustomTextDecoration.underLine} />
+        <CustomText
+          title={serverText(value)}
+          color={0xde000000}
+          fontSize={13}
+          decoration={CustomTextDecoration.underLine}
+        />
       </View>
     </Pressable>
   );

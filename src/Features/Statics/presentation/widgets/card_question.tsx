@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_GREY } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
 import type { Question } from '../../domain/entities/question';
 
@@ -22,17 +24,17 @@ export function CardQuestion({ question }: { question: Question }) {
       <View style={styles.row}>
         <View style={styles.grow}>
           <CustomText
-            title={question.question}
+            title={serverText(question.question)}
             color={open ? 0xde000000 : 0xff525356}
             fontSize={12}
             fontWeight={open ? FW.regular : FW.light}
           />
         </View>
-        <CustomText title={open ? '−' : '+'} color={0xde000000} fontSize={22} />
+        <SvgIcon name={open ? 'remove' : 'add'} size={s.r(24)} color={0xde000000} />
       </View>
       {open && (
         <View testID={`answer-${question.id}`} style={{ marginTop: s.h(8) }}>
-          <CustomText title={question.answer} color={TEXT_GREY} fontSize={13} fontWeight={FW.light} />
+          <CustomText title={serverText(question.answer)} color={TEXT_GREY} fontSize={13} fontWeight={FW.light} />
         </View>
       )}
     </Pressable>

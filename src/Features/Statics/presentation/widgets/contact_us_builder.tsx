@@ -35,7 +35,7 @@ export function ContactUsBuilder({ info }: { info: ContactInfo }) {
           )}
           <CardContactUs
             testID="contact-whatsapp"
-            icon="assets/images/whatsapp.png"
+            icon="assets/icons/whatsapp.png"
             label="whatsapp_number"
             value={whatsapp}
             onTap={() => void Helper.launcher.launchWhatsAppUri(whatsapp).catch(() => undefined)}

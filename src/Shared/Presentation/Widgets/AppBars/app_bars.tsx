@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
+import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -12,21 +13,26 @@ import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 const BLACK_87 = 0xde000000;
 
 interface BasicProps {
-  title?: string;
+  title?: DisplayText;
   titleColor?: number;
   arrowBackColor?: number;
   isBack?: boolean;
 }
 
 interface ColoredProps {
-  title: string;
+  title: DisplayText;
   centerTitle?: boolean;
   isBack?: boolean;
   /** Design height, height-scaled. */
   toolbarHeight?: number;
 }
 
-function Basic({ title = '', titleColor = BLACK_87, arrowBackColor = BLACK_87, isBack = true }: BasicProps) {
+function Basic({
+  title = serverText(''),
+  titleColor = BLACK_87,
+  arrowBackColor = BLACK_87,
+  isBack = true,
+}: BasicProps) {
   const s = useScale();
   return (
     <View testID="app-bar-basic" style={{ backgroundColor: 'transparent' }}>

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -17,7 +18,7 @@ interface ColoredAppBarProps {
   child: ReactNode;
   isBack?: boolean;
   /** A translation key shown white in the toolbar; none by default. */
-  title?: string;
+  title?: DisplayText;
   /** Design heights of the whole bar and of its bottom slot. */
   height?: number;
   childHeight?: number;

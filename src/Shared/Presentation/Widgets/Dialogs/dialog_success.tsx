@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 interface DialogSuccessProps {
-  title: string;
+  title: DisplayText;
   /** May be the empty text: then only the picture and the title show. */
-  message: string;
+  message: DisplayText;
 }
 
 export function DialogSuccess({ title, message }: DialogSuccessProps) {

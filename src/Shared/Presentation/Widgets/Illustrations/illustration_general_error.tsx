@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Helper } from '@core/Services/helper';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppStatusController } from '@features/AppStatus/presentation/manager/app_status_controller';
@@ -18,7 +19,7 @@ function contactNumber(kind: Contact): string {
 }
 
 interface ContactButtonProps {
-  label: string;
+  label: DisplayText;
   icon: string;
   iconSize: number;
   onPressed: () => void;

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { ButtonRedirection } from '../GeneralWidgets/Buttons/Basic/button_redirection';
@@ -8,8 +9,8 @@ import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 export interface IllustrationPageBuilderProps {
-  title: string;
-  details?: string;
+  title: DisplayText;
+  details?: DisplayText;
   /** Asset path of the picture. */
   image: string;
   onRetry?: () => void;

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
+import { PageScrollView } from './page_scroll_view';
 import { useAdaptiveRefresh } from './use_adaptive_refresh';
 
 interface AdaptiveOnRefreshProps {
@@ -12,8 +12,8 @@ interface AdaptiveOnRefreshProps {
 export function AdaptiveOnRefresh({ onRefresh, children }: AdaptiveOnRefreshProps) {
   const refreshControl = useAdaptiveRefresh(onRefresh);
   return (
-    <ScrollView testID="adaptive-on-refresh" alwaysBounceVertical bounces refreshControl={refreshControl}>
+    <PageScrollView testID="adaptive-on-refresh" alwaysBounceVertical bounces refreshControl={refreshControl}>
       {children}
-    </ScrollView>
+    </PageScrollView>
   );
 }

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { serverText } from '@core/Services/Lang/display_text';
+import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 export const APP_VERSION = '1.0.0+1';
-const CREDIT_LINE = 'Made with care for our students';
+const CREDIT_LINE = serverText('Made with care for our students');
 
 /** The closing lines of the account tab: a credit line and the version. */
 export function CardAppCredit() {
@@ -18,7 +19,7 @@ export function CardAppCredit() {
       <View style={{ height: s.h(8) }} />
       <CustomText
         // Neither table has "version": it shows as it stands.
-        title={`${trText('version')} : ${APP_VERSION}`}
+        title={serverText(`${tr('version')} : ${APP_VERSION}`)}
         fontSize={11}
         fontWeight={FW.regular}
         textAlign="center"

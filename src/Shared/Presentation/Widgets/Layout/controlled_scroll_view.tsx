@@ -1,5 +1,6 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { type ScrollViewProps } from 'react-native';
 
+import { PageScrollView } from './page_scroll_view';
 import { type ScrollController } from './scroll_controller';
 
 interface ControlledScrollViewProps extends Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'onContentSizeChange'> {
@@ -10,7 +11,7 @@ interface ControlledScrollViewProps extends Omit<ScrollViewProps, 'onScroll' | '
 export function ControlledScrollView({ controller, ...props }: ControlledScrollViewProps) {
   const { attach, onScroll, onLayout, onContentSizeChange } = controller;
   return (
-    <ScrollView
+    <PageScrollView
       ref={attach}
       onScroll={onScroll}
       onLayout={onLayout}

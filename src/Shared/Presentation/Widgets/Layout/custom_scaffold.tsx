@@ -1,7 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingPanel } from './floating_panel';
+import { useScale } from '@core/Styles/app_scale';
+
+import { FloatingPanel, floatingPanelHeight } from './floating_panel';
+import { ScrollEndRoom } from './scroll_end_room';
 
 interface CustomScaffoldProps {
   body: ReactNode;
@@ -10,10 +13,13 @@ interface CustomScaffoldProps {
 
 /** The page frame: a white page with its app bar and body, and the contact panel over everything. */
 export function CustomScaffold({ body, appBar }: CustomScaffoldProps) {
+  const s = useScale();
   return (
     <View testID="custom-scaffold" style={styles.page}>
       {appBar}
-      <View style={styles.body}>{body}</View>
+      <ScrollEndRoom room={floatingPanelHeight(s) + s.h(16)}>
+        <View style={styles.body}>{body}</View>
+      </ScrollEndRoom>
       <FloatingPanel />
     </View>
   );

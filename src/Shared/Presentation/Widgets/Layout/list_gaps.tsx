@@ -2,6 +2,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 
+import { useScrollEndRoom } from './scroll_end_room';
+
 /** The 16 between the cards of a vertical list. */
 export function VerticalGap() {
   const s = useScale();
@@ -21,11 +23,13 @@ export interface ListPadding {
   bottom?: number;
 }
 
+/** The padding, with the room the page's scrollable end leaves below it. */
 export function useListPadding(padding: ListPadding = {}): StyleProp<ViewStyle> {
   const s = useScale();
+  const room = useScrollEndRoom();
   return {
     paddingHorizontal: s.w(padding.horizontal ?? 0),
     paddingTop: s.h(padding.top ?? 0),
-    paddingBottom: s.h(padding.bottom ?? 0),
+    paddingBottom: s.h(padding.bottom ?? 0) + room,
   };
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_GREY } from '@core/Styles/readable_text';
 
@@ -7,7 +8,7 @@ import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
 interface RowShowAllProps {
   /** A translation key. */
-  title: string;
+  title: DisplayText;
   onTap: () => void;
   hasMargin?: boolean;
 }

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import type { ImageSource } from '@core/Services/MediaPicker/picture_source_sheet';
 import { currentScale } from '@core/Styles/app_scale';
 import { AppShapes } from '@core/Styles/app_shapes';
@@ -28,7 +29,7 @@ export class AppSheets {
   }
 
   showSingleSelection<T extends TitleInterface>(
-    title: string,
+    title: DisplayText,
     items: readonly T[],
     onSelect: (item: T) => void,
     selectedId: number,
@@ -37,11 +38,8 @@ export class AppSheets {
       <SheetSingleSelect
         title={title}
         items={items}
-        onSelect={(item) => {
-          onSelect(item);
-          // A choice ends the sheet, but only while the sheet is still the top route.
-          if (Snap.isBottomSheetOpen()) Snap.back();
-        }}
+        onSelect={onSelect}
+        closeOnSelect
         selectedId={selectedId}
         height={SELECTION_HEIGHT}
       />,
@@ -49,7 +47,7 @@ export class AppSheets {
   }
 
   showMultiSelection<T extends TitleInterface>(
-    title: string,
+    title: DisplayText,
     items: readonly T[],
     onSave: (items: T[]) => void,
     selectedIds: readonly number[],

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import type { ImageSource } from '@core/Services/MediaPicker/picture_source_sheet';
 import { useScale } from '@core/Styles/app_scale';
 
@@ -11,7 +13,7 @@ import { SvgIcon } from '../Layout/Icons/svg_icon';
 
 const ICON_COLOR = 0xdd000000;
 
-const tiles: { source: ImageSource; icon: MaterialIconName; title: string }[] = [
+const tiles: { source: ImageSource; icon: MaterialIconName; title: DisplayText }[] = [
   { source: 'camera', icon: 'photoCamera', title: 'from_camera' },
   { source: 'gallery', icon: 'image', title: 'from_gallery' },
 ];
@@ -24,11 +26,13 @@ interface SheetMediaPickerProps {
 export function SheetMediaPicker({ onPick }: SheetMediaPickerProps) {
   const s = useScale();
   const busy = useRef(false);
+  const close = useCloseOverlay();
   const pick = async (source: ImageSource) => {
     if (busy.current) return;
     busy.current = true;
     try {
       await onPick(source);
+      close();
     } finally {
       busy.current = false;
     }

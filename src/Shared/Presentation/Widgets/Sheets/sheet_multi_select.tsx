@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Snap } from '@core/Libraries/snap/snap';
+import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { MultiChoiceBody } from './multi_choice_body';
@@ -11,7 +12,7 @@ import { ButtonDefault } from '../GeneralWidgets/Buttons/Basic/custom_rounded_bu
 
 export interface SheetMultiSelectProps<T extends TitleInterface> {
   /** A translation key. */
-  title: string;
+  title: DisplayText;
   items: readonly T[];
   /** Called only by the save button, with the chosen items in the order of `items`. */
   onSave: (items: T[]) => void;
@@ -29,12 +30,14 @@ export function SheetMultiSelect<T extends TitleInterface>({
   height,
 }: SheetMultiSelectProps<T>) {
   const s = useScale();
+  const close = useCloseOverlay();
   const [chosenIds, setChosenIds] = useState<number[]>(() => [...selectedIds]);
   const toggle = (item: T) =>
     setChosenIds((ids) => (ids.includes(item.id) ? ids.filter((id) => id !== item.id) : [...ids, item.id]));
   const save = () => {
     onSave(items.filter((item) => chosenIds.includes(item.id)));
-    Snap.back();
+    // A second tap while the sheet goes must not take the page below with it.
+    close();
   };
   return (
     <SheetDefaultBody

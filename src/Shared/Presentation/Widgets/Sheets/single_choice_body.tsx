@@ -1,5 +1,6 @@
 import { FlatList, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { ChoiceSingleRow } from './Choice/choice_single_row';
@@ -9,7 +10,7 @@ interface SingleChoiceBodyProps<T extends TitleInterface> {
   selectedId: number;
   onSelect: (item: T) => void;
   items: readonly T[];
-  title: string;
+  title: DisplayText;
 }
 
 /** One radio row per item; a tap reports the item at once. */

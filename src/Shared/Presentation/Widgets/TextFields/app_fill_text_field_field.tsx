@@ -1,6 +1,6 @@
 import { type KeyboardTypeOptions } from 'react-native';
 
-import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
 import { type TextEditingController } from '@core/Utils/text_editing_controller';
 import { DefaultValidator } from '@core/Utils/Validators/default_validator';
 
@@ -17,8 +17,8 @@ export const FIELD_ICON_GREY = 0xff525356;
 interface AppFillTextFieldFieldProps {
   controller?: TextEditingController;
   /** Translation keys. */
-  hint?: string;
-  title?: string;
+  hint?: DisplayText;
+  title?: DisplayText;
   /** Asset path or network address of the icon before the text. */
   prefixIcon?: string;
   onTap?: () => void;
@@ -47,13 +47,12 @@ export function AppFillTextFieldField({
   textInputAction,
   testID,
 }: AppFillTextFieldFieldProps) {
-  useLanguageVersion();
   return (
     <TextFieldDefault
       testID={testID}
       controller={controller}
-      header={TFFHeader(title === undefined ? '' : trText(title))}
-      hint={TFFHint(hint === undefined ? undefined : trText(hint))}
+      header={TFFHeader(title ?? serverText(''))}
+      hint={TFFHint(hint)}
       prefix={prefixIcon ? PrefixWithIconImage(prefixIcon, 1.5) : PrefixNone}
       suffix={
         isDropDown ? SuffixWithIconData({ icon: 'keyboardArrowDown', color: FIELD_ICON_GREY, size: 24 }) : SuffixNone

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { type TextEditingController } from '@core/Utils/text_editing_controller';
 import { PasswordValidator } from '@core/Utils/Validators/password_validator';
 
@@ -19,8 +19,8 @@ interface AppPasswordFieldProps {
   validator?: FieldValidator;
   onEditingComplete?: () => void;
   /** Translation keys. */
-  hint?: string;
-  title?: string;
+  hint?: DisplayText;
+  title?: DisplayText;
   focusNode?: FocusNode;
   textInputAction?: 'next' | 'done';
   testID?: string;
@@ -37,14 +37,13 @@ export function AppPasswordField({
   textInputAction,
   testID,
 }: AppPasswordFieldProps) {
-  useLanguageVersion();
   const [isHidden, setIsHidden] = useState(true);
   return (
     <TextFieldDefault
       testID={testID}
       controller={controller}
-      header={TFFHeader(trText(title))}
-      hint={TFFHint(hint === undefined ? undefined : trText(hint))}
+      header={TFFHeader(title)}
+      hint={TFFHint(hint)}
       prefix={PrefixWithIconImage('assets/icons/lock.png', 1.5)}
       suffix={SuffixPassword({
         isHidden,

@@ -1,4 +1,4 @@
-import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { type TextEditingController } from '@core/Utils/text_editing_controller';
 import { PhoneValidator } from '@core/Utils/Validators/phone_validator';
 
@@ -13,8 +13,8 @@ import { type FocusNode } from './focus_node';
 interface PhoneFormFieldProps {
   controller?: TextEditingController;
   onEditingComplete?: () => void;
-  /** Shown as given; none: the translated "phone_number". */
-  label?: string;
+  /** None: "phone_number". */
+  label?: DisplayText;
   /** A locked field ignores input and shows a grey line. */
   enabled?: boolean;
   focusNode?: FocusNode;
@@ -32,13 +32,12 @@ export function PhoneFormField({
   textInputAction,
   testID,
 }: PhoneFormFieldProps) {
-  useLanguageVersion();
   return (
     <TextFieldDefault
       testID={testID}
       controller={controller}
-      header={TFFHeader(label ?? tr('phone_number'))}
-      hint={TFFHint(tr('enter_phone_number'))}
+      header={TFFHeader(label ?? 'phone_number')}
+      hint={TFFHint('enter_phone_number')}
       prefix={PrefixWithIconImage('assets/icons/phone.png', 1.2)}
       keyboardType="phone-pad"
       validator={(value) => PhoneValidator.instance.validate(value)}

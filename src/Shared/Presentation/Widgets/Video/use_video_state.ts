@@ -1,6 +1,8 @@
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 
+import { messageOr } from '@core/Utils/server_message';
+
 export interface VideoState {
   ready: boolean;
   /** Set when the video could not be loaded. */
@@ -27,7 +29,7 @@ export function useVideoState(player: VideoPlayer): VideoState {
       player.addListener('statusChange', ({ status, error }) =>
         merge(
           status === 'error'
-            ? { error: error?.message ?? 'error' }
+            ? { error: messageOr(error?.message, 'error') }
             : status === 'readyToPlay'
               ? { ready: true, error: undefined, duration: player.duration }
               : {},

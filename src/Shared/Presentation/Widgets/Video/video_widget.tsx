@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { isWebAddress } from '@core/Utils/web_address';
@@ -74,7 +75,7 @@ export const VideoWidget = memo(function VideoWidget({ url }: { url: string }) {
       ) : (
         <View style={[styles.overlay, styles.cover]}>
           {video.error !== undefined ? (
-            <CustomText testID="video-error" title="Error !" fontSize={16} />
+            <CustomText testID="video-error" title={serverText('Error !')} fontSize={16} />
           ) : (
             <AppLoader bounded />
           )}

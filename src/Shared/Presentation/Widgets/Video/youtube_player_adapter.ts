@@ -8,6 +8,8 @@ export interface PlayerSurfaceHandle {
   setRate(rate: number): void;
   currentTime(): Promise<number>;
   duration(): Promise<number>;
+  /** The video's title, where the host tells it. */
+  title?(): Promise<string>;
 }
 
 export type SurfaceState = 'unstarted' | 'playing' | 'paused' | 'buffering' | 'ended' | 'cued';
@@ -24,6 +26,8 @@ export interface PlayerValue {
   readonly duration: number;
   readonly rate: number;
   readonly error: boolean;
+  /** The video's own title, as the host reports it; empty until then. */
+  readonly title: string;
 }
 
 export interface PlayerOptions {
@@ -46,6 +50,7 @@ const INITIAL: PlayerValue = {
   duration: 0,
   rate: 1,
   error: false,
+  title: '',
 };
 
 let wakeTags = 0;
@@ -103,6 +108,7 @@ export class YoutubePlayerAdapter {
     if (this.disposed || this.value.ready) return;
     this.set({ ready: true });
     void this.readDuration();
+    void this.readTitle();
     if (this.pendingSeek !== undefined) this.handle?.seekTo(this.pendingSeek);
     this.pendingSeek = undefined;
     if (this.value.rate !== 1) this.handle?.setRate(this.value.rate);
@@ -177,10 +183,12 @@ export class YoutubePlayerAdapter {
   private async applyState(state: SurfaceState): Promise<void> {
     const position = await this.currentPosition();
     if (this.disposed) return;
-    const playing = state === 'playing';
+    // The host buffers in a stall or a seek while it plays; that is no stop, so the flag keeps what it was.
+    const playing = state === 'buffering' ? this.value.playing : state === 'playing';
     this.set({ playing, ended: state === 'ended', position });
     if (playing) {
       void this.readDuration();
+      void this.readTitle();
       this.startPolling();
     } else {
       this.stopPolling();
@@ -228,6 +236,15 @@ export class YoutubePlayerAdapter {
       }
     } catch {
       // Unknown for now; read again at the next play.
+    }
+  }
+
+  private async readTitle(): Promise<void> {
+    try {
+      const title = (await this.handle?.title?.()) ?? '';
+      if (!this.disposed && typeof title === 'string' && title !== this.value.title) this.set({ title });
+    } catch {
+      // No title: the bar stays empty.
     }
   }
 

@@ -13,6 +13,7 @@ interface HostPlayer {
   setPlaybackRate(rate: number): void;
   getCurrentTime(): number;
   getDuration(): number;
+  getVideoData?(): { title?: string };
   destroy(): void;
 }
 
@@ -76,6 +77,7 @@ export const YoutubeSurface = memo(function YoutubeSurface({ adapter }: YoutubeS
       setRate: (rate) => player?.setPlaybackRate(rate),
       currentTime: async () => player?.getCurrentTime() ?? 0,
       duration: async () => player?.getDuration() ?? 0,
+      title: async () => player?.getVideoData?.().title ?? '',
     };
     loadApi()
       .then((api) => {

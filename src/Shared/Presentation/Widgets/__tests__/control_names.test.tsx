@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { type ReactElement } from 'react';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { tr } from '@core/Services/Lang/tr';
 import { PinCodeField } from '@core/Services/PinCode/pin_code_field';
@@ -120,7 +121,7 @@ describe('drop-down fields', () => {
       <TextFieldDefault
         testID="level"
         controller={controller}
-        header={TFFHeader('Level')}
+        header={TFFHeader(serverText('Level'))}
         readOnly
         onTap={() => {}}
         suffix={SuffixWithIconData({ icon: 'keyboardArrowDown', color: 0, size: 24, onTap: () => {} })}

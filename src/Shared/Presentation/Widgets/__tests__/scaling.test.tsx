@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { SnapSnackView } from '@core/Libraries/snap/snap_snack_view';
+import { serverText } from '@core/Services/Lang/display_text';
 
 import { AppBars } from '../AppBars/app_bars';
 import { ButtonFooter } from '../GeneralWidgets/Buttons/Basic/button_footer';
@@ -19,16 +20,16 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 describe('drawn once at twice the design size', () => {
   it('CustomText', () => {
-    render(<CustomText title="t" fontSize={14} />);
+    render(<CustomText title={serverText('t')} fontSize={14} />);
     expect(screen.getByText('t')).toHaveStyle({ fontSize: 28, lineHeight: 28 * 1.4 });
   });
 
   it('ButtonDefault takes its height as drawn, ButtonFooter scales its design height', () => {
-    render(<ButtonDefault testID="drawn" title="a" height={108} onPressed={() => {}} />);
+    render(<ButtonDefault testID="drawn" title={serverText('a')} height={108} onPressed={() => {}} />);
     expect(screen.getByTestId('drawn')).toHaveStyle({ height: 108, borderRadius: 20 });
     expect(screen.getByText('a')).toHaveStyle({ fontSize: 32 });
     screen.unmount();
-    render(<ButtonFooter title="go" onTap={() => {}} />);
+    render(<ButtonFooter title={serverText('go')} onTap={() => {}} />);
     expect(screen.getByRole('button')).toHaveStyle({ height: 108 });
   });
 
@@ -46,18 +47,18 @@ describe('drawn once at twice the design size', () => {
   });
 
   it('TabsIos', () => {
-    render(<TabsIos labels={['a', 'b']} selectedIndex={0} onTap={() => {}} />);
+    render(<TabsIos labels={[serverText('a'), serverText('b')]} selectedIndex={0} onTap={() => {}} />);
     expect(screen.getByTestId('tabs-ios')).toHaveStyle({ width: 686, height: 124, borderRadius: 60 });
     expect(screen.getByTestId('tab-0')).toHaveStyle({ height: 104 });
     expect(screen.getByText('a')).toHaveStyle({ fontSize: 26 });
   });
 
   it('the illustration frame and the app bar', () => {
-    render(<IllustrationPageBuilder title="t" image="assets/images/no_connection.png" />);
+    render(<IllustrationPageBuilder title={serverText('t')} image="assets/images/no_connection.png" />);
     expect(screen.getByTestId('asset:assets/images/no_connection.png')).toHaveStyle({ width: 240, height: 240 });
     expect(screen.getByText('t')).toHaveStyle({ fontSize: 32 });
     screen.unmount();
-    render(<AppBars.basic title="x" />);
+    render(<AppBars.basic title={serverText('x')} />);
     expect(screen.getByText('x')).toHaveStyle({ fontSize: 28 });
   });
 

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppStatusController } from '@features/AppStatus';
-import { DependencyRegistry } from '@super/dependency_registry';
+import { FetchMyCoursesController } from '@features/Course';
+import { FetchHomeController } from '@features/Home';
+import { FetchSubjectsController } from '@features/Home/presentation/manager/fetch_subjects_controller';
+import { DependencyRegistry, type RegistryKey } from '@super/dependency_registry';
+import { type GetControllerInterface } from '@super/get_controller_interface';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack } from '../../../../../../jest/page_test_root';
@@ -14,14 +18,25 @@ const myCourses = (data: unknown[]) => ({ body: { status: true, message: '', dat
 const status = (isVisitor: number) => ({
   body: { status: true, message: '', data: { android_version: 1, app_language: 0, is_visitor: isVisitor } },
 });
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
+const shellControllers: RegistryKey<GetControllerInterface<unknown>>[] = [
+  FetchHomeController,
+  FetchSubjectsController,
+  FetchMyCoursesController,
+  AppStatusController,
+];
+
+/** Every request the shell has sent is answered: each of its controllers holds a result. */
+const answered = () =>
+  waitFor(() => {
+    for (const type of shellControllers) {
+      expect(DependencyRegistry.isRegistered(type)).toBe(true);
+      expect(['success', 'failed']).toContain(DependencyRegistry.find(type).state.kind);
+    }
   });
 
 async function openShell() {
   await renderInStack(<BasePage />);
-  await settle();
+  await answered();
 }
 
 const badge = () => within(screen.getByTestId('bottom-nav-2')).queryByTestId('badge-count');
@@ -42,7 +57,10 @@ describe('the shell', () => {
     expect(counts()).toEqual([1, 1, 1, 1]);
     fireEvent.press(screen.getByTestId('bottom-nav-1'));
     fireEvent.press(screen.getByTestId('bottom-nav-3'));
-    await settle();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('bottom-nav-3')).getByTestId('bottom-nav-item-active')).toBeTruthy(),
+    );
+    await answered();
     expect(counts()).toEqual([1, 1, 1, 1]);
   });
 
@@ -65,7 +83,8 @@ describe('the shell', () => {
     expect(badge()).toBeNull();
     standIn.current.control.override('fetch_my_courses', myCourses([{ id: 1 }, { id: 2 }]));
     fireEvent.press(screen.getByTestId('bottom-nav-2'));
-    await settle();
+    await waitFor(() => expect(standIn.current.control.requests('fetch_my_courses')).toHaveLength(2));
+    await answered();
     fireEvent.press(screen.getByTestId('bottom-nav-0'));
     await waitFor(() => expect(within(badge()!).getByText('2')).toBeTruthy());
   });
@@ -78,7 +97,13 @@ describe('the shell', () => {
     standIn.current.control.override('fetch_app_status', answer);
     await openShell();
     fireEvent.press(screen.getByTestId('nav-bar-floating'));
-    await settle();
+    // One of the two answers to the tap shows: the dialog or the sign-in message.
+    await waitFor(() =>
+      expect([
+        ...screen.queryAllByTestId('dialog-subscribe-scan-qr'),
+        ...screen.queryAllByText('يرجي تسجيل الدخول اولا '),
+      ]).toHaveLength(1),
+    );
     expect(screen.queryAllByTestId('dialog-subscribe-scan-qr')).toHaveLength(opens ? 1 : 0);
     expect(screen.queryAllByText('يرجي تسجيل الدخول اولا ')).toHaveLength(opens ? 0 : 1);
   });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { Snap } from '@core/Libraries/snap/snap';
 import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { tr } from '@core/Services/Lang/tr';
 import type { TranslationKey } from '@core/Services/Lang/translation_keys';
@@ -8,11 +10,13 @@ import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { players } from '../../../../../../__mocks__/expo-video';
+import { fieldOf } from '../../../../../../devserver/behaviours/behaviour';
 import { defaultFixturesDir, fixtureBody } from '../../../../../../devserver/fixtures';
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { CourseModel } from '../../../data/models/course_model';
 import { COUNTDOWN_PERIOD_MS, FetchCourseDetailsController } from '../../manager/fetch_course_details_controller';
+import { courseRoutes } from '../../routes';
 import { CourseDetailsPage } from '../course_details_page';
 
 const standIn = apiStandIn();
@@ -29,9 +33,9 @@ function statusKnown(known: boolean) {
   AppStatusController.get.emit(known ? DataState.success(AppStatusModel.fromJson({})) : DataState.initial());
 }
 
-async function openPage(course: Json, extra: Json = {}) {
-  standIn.current.control.override('fetch_course_details', details(course, extra));
-  const rendering = renderInStack(
+/** The page for the tapped course 5, "الفيزياء", whatever the stand-in answers. */
+function renderPage() {
+  return renderInStack(
     <CourseDetailsPage
       route={{
         key: 'course',
@@ -41,7 +45,11 @@ async function openPage(course: Json, extra: Json = {}) {
     />,
     ['LessonDetailsPage', 'CoursePaymentPage'],
   );
-  await rendering;
+}
+
+async function openPage(course: Json, extra: Json = {}) {
+  standIn.current.control.override('fetch_course_details', details(course, extra));
+  await renderPage();
   await screen.findByTestId('details-sheet');
 }
 
@@ -184,5 +192,46 @@ describe('server HTML', () => {
     await waitFor(() => expect(screen.getByText(/تمارين محلولة/)).toBeTruthy());
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.getByText('رابط غير آمن')).toBeTruthy();
+  });
+});
+
+describe('before the details', () => {
+  it('a refused course shows the server reason and a retry that asks again', async () => {
+    standIn.current.control.enqueue('fetch_course_details', {
+      status: 403,
+      body: { status: false, message: 'هذا الكورس غير متاح الآن', data: null },
+    });
+    await renderPage();
+    expect(await screen.findByTestId('course-refused')).toBeTruthy();
+    expect(screen.getByText('هذا الكورس غير متاح الآن')).toBeTruthy();
+    // The tapped course's title stands in the bar meanwhile.
+    expect(screen.getByText('الفيزياء')).toBeTruthy();
+    standIn.current.control.override('fetch_course_details', details({}));
+    fireEvent.press(screen.getByText(tr('retry')));
+    expect(await screen.findByTestId('details-sheet')).toBeTruthy();
+    expect(standIn.current.control.requests('fetch_course_details')).toHaveLength(2);
+  });
+});
+
+describe('a course page over another', () => {
+  it('fetches and shows its own course, and the page below keeps its own', async () => {
+    const control = standIn.current.control;
+    control.enqueue(
+      'fetch_course_details',
+      details({ id: 5, title: 'الفيزياء' }),
+      details({ id: 6, title: 'الكيمياء' }),
+    );
+    await renderInStack(<View testID="screen-below" />, [], courseRoutes);
+    const open = (id: number, title: string) =>
+      act(async () => void Snap.push('CourseDetailsPage', { course: CourseModel.fromJson({ id, title }) }));
+    await open(5, 'الفيزياء');
+    await waitFor(() => expect(screen.getAllByText('الفيزياء').length).toBeGreaterThan(1));
+    await open(6, 'الكيمياء');
+    await waitFor(() => expect(control.requests('fetch_course_details')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('الكيمياء').length).toBeGreaterThan(1));
+    expect(control.requests('fetch_course_details').map((r) => fieldOf(r, 'course_id'))).toEqual(['5', '6']);
+    await act(async () => Snap.back());
+    await waitFor(() => expect(screen.queryByText('الكيمياء')).toBeNull());
+    expect(screen.getAllByText('الفيزياء').length).toBeGreaterThan(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 
@@ -8,13 +8,6 @@ import { CardCourse } from '../card_course';
 import { CardRevision } from '../card_revision';
 
 const NOT_ALLOWED = 'عفوا لا يمكنك رؤية هذا المحتوي';
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 beforeAll(async () => {
   await LocalizationServices.changeLanguage(1);
@@ -38,7 +31,10 @@ describe('course card taps', () => {
     const course = new CourseE({ id: 42, title: 'كيمياء عضوية', isBlocked, stageType });
     const Card = card === 'course' ? CardCourse : CardRevision;
     await renderInStack(<Card course={course} />, ['CourseDetailsPage', 'LessonDetailsPage']);
-    await tap(`card-${card}-42`);
+    fireEvent.press(screen.getByTestId(`card-${card}-42`));
+    // The tap ends in the page it opens or in the refusal.
+    if (opened === undefined) await screen.findByText(NOT_ALLOWED);
+    else await screen.findByTestId(`stub-${opened}`);
     const top = stackRoutes().at(-1)!;
     if (opened === undefined) {
       expect(stackRoutes().map((route) => route.name)).toEqual(['BasePage']);

@@ -4,6 +4,7 @@ import { FetchMyCoursesController } from '@features/Course';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { FetchCoursesBySubjectIdUseCase } from '../../../data/home_api';
 import { FetchAllRivisionsController } from '../fetch_all_rivisions_controller';
 import { FetchAllSubjectsCoursesController } from '../fetch_all_subjects_courses_controller';
 import { FetchCoursesBySubjectIdController } from '../fetch_courses_by_subject_id_controller';
@@ -28,6 +29,7 @@ function reached(controller: { state: DataState<unknown>; subscribe(l: () => voi
 }
 
 beforeEach(() => DependencyRegistry.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the list chains', () => {
   it('fails a whole list for one bad course, as dirty data with the message and no partial list', async () => {
@@ -103,9 +105,12 @@ describe('the subject-filtered lists', () => {
       new FetchCoursesBySubjectIdController(),
     );
     await reached(controller, 'success');
+    const calls = jest.spyOn(FetchCoursesBySubjectIdUseCase.instance, 'call');
     controller.setSelectedSubjectId(2);
     controller.setSelectedSubjectId(3);
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    // Both answers are in, the late one for subject 2 last, so it has had its chance to land.
+    expect(calls).toHaveBeenCalledTimes(2);
+    await Promise.all(calls.mock.results.map((result) => result.value));
     expect(controller.selectedSubjectId).toBe(3);
     expect(controller.state).toMatchObject({ kind: 'success', data: [{ id: 31 }] });
   });

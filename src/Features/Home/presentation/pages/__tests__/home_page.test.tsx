@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Helper } from '@core/Services/helper';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppStatusController } from '@features/AppStatus';
@@ -9,6 +10,7 @@ import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
+import { FetchHomeController } from '../../manager/home_controller';
 import { HomePage } from '../home_page';
 
 const standIn = apiStandIn();
@@ -33,9 +35,7 @@ async function openHome(home: Record<string, unknown>, { stubs = ['ImageView'] a
   standIn.current.control.enqueue('fetch_home', { body: { status: true, message: '', data: home } });
   await renderInStack(<HomePage />, [...stubs]);
   await waitFor(() => expect(standIn.current.control.requests('fetch_home')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await waitFor(() => expect(['success', 'failed']).toContain(DependencyRegistry.find(FetchHomeController).state.kind));
 }
 
 const sections = () =>
@@ -90,6 +90,16 @@ describe('home sections', () => {
     expect(screen.queryAllByTestId('card-course-11').length).toBe('courses' in home && home.courses.length > 0 ? 1 : 0);
   });
 
+  it.each([
+    ['no subjects either shows the empty illustration', true],
+    ['the subjects alone show without it', false],
+  ])('a home with every list empty and %s', async (_, empty) => {
+    if (empty) standIn.current.control.enqueue('fetch_subjects', { body: { status: true, message: '', data: [] } });
+    await openHome({ is_package_exist: 0, sliders: [], courses: [], revisions: [], teachers: [] });
+    expect(screen.queryAllByTestId('illustration-page')).toHaveLength(empty ? 1 : 0);
+    expect(screen.queryAllByTestId('home-subjects')).toHaveLength(empty ? 0 : 1);
+  });
+
   it('hides the subjects when their request fails, without a message', async () => {
     standIn.current.control.enqueue('fetch_subjects', { status: 500, body: { status: false, message: 'x' } });
     await openHome(fullHome);
@@ -108,7 +118,7 @@ describe('banner taps', () => {
   it('opens the picture of a banner without a link', async () => {
     await openHome(fullHome);
     fireEvent.press(screen.getByTestId('home-banner-1'));
-    await act(async () => undefined);
+    await screen.findByTestId('stub-ImageView');
     // The stand-in sends whole media addresses.
     expect(stackRoutes().at(-1)).toEqual({
       name: 'ImageView',
@@ -130,10 +140,11 @@ describe('banner taps', () => {
   ])('opens nothing and shows nothing for %s', async (_, banner, canOpen) => {
     canOpenURL.mockImplementation(async () => canOpen);
     await openHome(fullHome);
+    const launch = jest.spyOn(Helper.launcher, 'launchToSite');
     fireEvent.press(screen.getByTestId(banner));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The launcher has refused the link.
+    expect(launch).toHaveBeenCalledTimes(1);
+    await expect(launch.mock.results[0].value).rejects.toThrow();
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('snap-snack')).toBeNull();
     expect(stackRoutes()).toHaveLength(1);

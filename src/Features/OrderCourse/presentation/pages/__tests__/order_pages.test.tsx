@@ -139,27 +139,48 @@ describe('cancelling from the details page', () => {
 });
 
 describe('paying from the details page', () => {
-  it('keeps the choices on a failure, then pops the payment and details pages on success', async () => {
-    await openDetails({ id: 51, status: 1 });
-    fireEvent.press(screen.getByTestId('order-action'));
-    await screen.findByTestId('page-PackagePaymentPage');
+  async function chooseMethodAndReceipt() {
     fireEvent.press(await screen.findByTestId('payment-card-1'));
     gallery.mockResolvedValueOnce(receipt);
     await act(async () => {
       fireEvent.press(screen.getByTestId('receipt-tile'));
     });
-    control().enqueue('buy_private_courses', { body: { status: false, message: 'الإيصال غير واضح', data: null } });
+  }
+
+  async function confirmTransfer() {
     await act(async () => {
       fireEvent.press(screen.getByText(tr('confirm_transfer')));
     });
+  }
+
+  it('keeps the choices on a failure, then pops the payment and details pages on success', async () => {
+    await openDetails({ id: 51, status: 1 });
+    fireEvent.press(screen.getByTestId('order-action'));
+    await screen.findByTestId('page-PackagePaymentPage');
+    await chooseMethodAndReceipt();
+    control().enqueue('buy_private_courses', { body: { status: false, message: 'الإيصال غير واضح', data: null } });
+    await confirmTransfer();
     expect(await screen.findByText('الإيصال غير واضح')).toBeTruthy();
     expect(names().at(-1)).toBe('PackagePaymentPage');
     control().enqueue('buy_private_courses', { body: { status: true, message: 'تم', data: null } });
-    await act(async () => {
-      fireEvent.press(screen.getByText(tr('confirm_transfer')));
-    });
+    await confirmTransfer();
     await waitFor(() => expect(names()).toEqual(['BasePage', 'OrdersCoursesPage']));
     const parts = control().requests('buy_private_courses')[1].parts;
     expect(parts.find((part) => part.kind === 'file')).toMatchObject({ name: 'image', fileName: 'receipt.png' });
+  });
+
+  it('a double tap on pay opens one payment page, and the payment ends on the orders with one claim', async () => {
+    await openDetails({ id: 51, status: 1 });
+    act(() => {
+      fireEvent.press(screen.getByTestId('order-action'));
+      fireEvent.press(screen.getByTestId('order-action'));
+    });
+    await screen.findByTestId('page-PackagePaymentPage');
+    expect(names()).toEqual(['BasePage', 'OrdersCoursesPage', 'OrderCourseDetailsPage', 'PackagePaymentPage']);
+    await chooseMethodAndReceipt();
+    control().enqueue('buy_private_courses', { body: { status: true, message: 'تم', data: null } });
+    await confirmTransfer();
+    await waitFor(() => expect(names()).toEqual(['BasePage', 'OrdersCoursesPage']));
+    expect(control().requests('buy_private_courses')).toHaveLength(1);
   });
 });

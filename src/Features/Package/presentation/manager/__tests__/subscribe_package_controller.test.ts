@@ -145,11 +145,11 @@ describe('the answer', () => {
 });
 
 describe('the method sheet', () => {
-  let back: jest.SpyInstance;
+  let back: jest.Mock<boolean, []>;
   let push: jest.SpyInstance;
   let dialog: jest.SpyInstance;
   beforeEach(() => {
-    back = jest.spyOn(Snap, 'back').mockImplementation(() => {});
+    back = jest.fn(() => true);
     push = jest.spyOn(Snap, 'push').mockResolvedValue(undefined);
     dialog = jest.spyOn(Snap, 'showDialog').mockResolvedValue(undefined);
   });
@@ -158,7 +158,7 @@ describe('the method sheet', () => {
     const controller = new SubscribePackageController();
     controller.setType(WAY_TRANSFER);
     const ids = [0, 0];
-    controller.handelPaymentMethod(ids, 12);
+    controller.handelPaymentMethod(ids, 12, back);
     ids[0] = 5;
     expect(back).toHaveBeenCalledTimes(1);
     const [name, params] = push.mock.calls[0] as [string, { onConfirm: (p: BuyCourseController) => Promise<void> }];
@@ -173,7 +173,7 @@ describe('the method sheet', () => {
   it('"scan" opens the code dialog and sends no package request', async () => {
     const controller = new SubscribePackageController();
     controller.setType(WAY_CODE);
-    controller.handelPaymentMethod(undefined, 12);
+    controller.handelPaymentMethod(undefined, 12, back);
     expect([back.mock.calls.length, dialog.mock.calls.length, push.mock.calls.length]).toEqual([1, 1, 0]);
     expect(control().requests('subscribe_package')).toEqual([]);
   });
@@ -183,7 +183,7 @@ describe('the method sheet', () => {
     await AppStatusController.get.fetchAppStatus();
     const controller = new SubscribePackageController();
     controller.setType(WAY_CODE);
-    controller.handelPaymentMethod(undefined, 12);
+    controller.handelPaymentMethod(undefined, 12, back);
     expect(dialog).not.toHaveBeenCalled();
     expect(snack).toHaveBeenCalledWith(expect.any(String), { state: UtilState.warning });
   });

@@ -169,3 +169,18 @@ describe('the request', () => {
     expect(screen.getByTestId('field-notes').props.value).toBe('أريد شرح الكهربية');
   });
 });
+
+describe('opened again while the last one goes', () => {
+  it('starts with no choice and fetches the catalogue again', async () => {
+    await openPage();
+    await screen.findByTestId('private-pickers');
+    await choose('field-subject', 2);
+    await act(async () => {
+      Snap.back();
+      void Snap.push('RequestCoursePrivatePage');
+    });
+    await waitFor(() => expect(control().requests('fetch_private_courses')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('field-subject')).toHaveLength(1));
+    expect(screen.getByTestId('field-subject').props.value ?? '').toBe('');
+  });
+});

@@ -8,6 +8,7 @@ import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
+import { SubscribeCourseController } from '../../manager/subscribe_course_controller';
 import { DialogSubscribeScanQr } from '../dialog_subscribe_scan_qr';
 
 const standIn = apiStandIn();
@@ -16,15 +17,16 @@ const sentCodes = () =>
     .requests('subscribe_course')
     .map((request) => request.parts.map((part) => part.kind === 'field' && [part.name, part.value]));
 const routeNames = () => stackRoutes().map((route) => route.name);
-const wait = (ms: number) =>
+/** Waits until every call made so far of a spied controller method has run to its end. */
+const ended = (spy: jest.SpyInstance<Promise<void>>) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await Promise.all(spy.mock.results.map((result) => result.value));
   });
 
 async function openDialog() {
   await renderInStack(<View testID="shell" />, ['QrBarcodeScanner']);
   act(() => void Snap.showDialog(<DialogSubscribeScanQr />));
-  await wait(50);
+  await screen.findByTestId('field-course-code');
 }
 
 function type(text: string) {
@@ -35,6 +37,7 @@ beforeEach(async () => {
   DependencyRegistry.reset();
   await LocalizationServices.changeLanguage(1);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('DialogSubscribeScanQr', () => {
   it('shows the send button only while the field holds text', async () => {
@@ -101,11 +104,13 @@ describe('DialogSubscribeScanQr', () => {
 
   it('ignores a second tap while its request runs, so one answer pops one dialog', async () => {
     standIn.current.control.enqueue('subscribe_course', { delayMs: 150 });
+    const sends = jest.spyOn(SubscribeCourseController.prototype, 'scanCourse');
     await openDialog();
     type('PHY-2024');
     fireEvent.press(screen.getByTestId('button-send-code'));
     fireEvent.press(screen.getByTestId('button-send-code'));
-    await wait(400);
+    expect(sends).toHaveBeenCalledTimes(2);
+    await ended(sends);
     expect(sentCodes()).toHaveLength(1);
     expect(routeNames()).toEqual(['BasePage']);
   });
@@ -116,7 +121,7 @@ describe('DialogSubscribeScanQr', () => {
     type('PHY-2024');
     fireEvent.press(screen.getByTestId('button-send-code'));
     fireEvent.press(screen.getByTestId('snap-dialog-barrier'));
-    await wait(400);
+    await screen.findByText('تم الاشتراك في الكورس بنجاح');
     expect(routeNames()).toEqual(['BasePage']);
     expect(screen.getByText('تم الاشتراك في الكورس بنجاح')).toBeTruthy();
   });
@@ -125,12 +130,12 @@ describe('DialogSubscribeScanQr', () => {
     ['a cancelled scan sends nothing', undefined, []],
     ['a scanned code is sent', 'PHY-2024', [[['code', 'PHY-2024']]]],
   ])('%s', async (_, scanned, sent) => {
+    const scans = jest.spyOn(SubscribeCourseController.prototype, 'onScanButtonPressed');
     await openDialog();
     fireEvent.press(screen.getByTestId('button-scan-qr'));
-    await wait(50);
-    expect(routeNames().at(-1)).toBe('QrBarcodeScanner');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('QrBarcodeScanner'));
     act(() => Snap.back(scanned));
-    await wait(300);
+    await ended(scans);
     expect(sentCodes()).toEqual(sent);
     expect(routeNames()).toEqual(scanned === undefined ? ['BasePage', 'SnapDialog'] : ['BasePage']);
   });

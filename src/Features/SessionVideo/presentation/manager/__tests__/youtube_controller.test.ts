@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppSnacks } from '@core/Utils/SnackUtils/app_snacks';
 import { Session } from '@features/Lesson';
 import { YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
@@ -31,14 +33,17 @@ function open(s: Session): { controller: YoutubeController; surface: FakePlayerS
 
 /** Waits until `count` reports have arrived; reports are not awaited, so a test waits for one before causing the next. */
 async function reports(count: number) {
-  for (let i = 0; i < 100 && standIn.current.control.requests('watch_session').length < count; i += 1) {
-    await new Promise((done) => setTimeout(done, 10));
-  }
+  await waitFor(() => expect(standIn.current.control.requests('watch_session').length).toBeGreaterThanOrEqual(count));
   return standIn.current.control.requests('watch_session').map((request) => ({
     session: fieldOf(request, 'session_id'),
     minute: fieldOf(request, 'mintue'),
     type: fieldOf(request, 'type'),
   }));
+}
+
+/** A report starts in the same turn as the change that causes it, so none begun means none will arrive. */
+function noReportBegun(): void {
+  expect(DependencyRegistry.find(WatchSessionController).state.kind).toBe('initial');
 }
 
 afterEach(() => DependencyRegistry.reset());
@@ -61,6 +66,21 @@ describe('YoutubeController watch reports', () => {
     expect(standIn.current.control.requests('watch_session')[0].method).toBe('POST');
   });
 
+  it('a stall while playing is no stop: the host buffers and plays on without a report', async () => {
+    const { surface } = open(session(41));
+    await surface.ready(600);
+    await surface.report('playing', 0);
+    await reports(1);
+    await surface.report('buffering', 20);
+    await surface.report('playing', 20);
+    await surface.report('buffering', 70);
+    await surface.report('paused', 75);
+    expect(await reports(2)).toEqual([
+      { session: '41', minute: '0', type: '1' },
+      { session: '41', minute: '1', type: '2' },
+    ]);
+  });
+
   it('sends nothing before ready, nor for seeks while paused or buffering', async () => {
     const { controller, surface } = open(session(41));
     await surface.report('playing', 0);
@@ -70,7 +90,10 @@ describe('YoutubeController watch reports', () => {
     controller.controller.seekTo(300);
     controller.controller.seekTo(30);
     await surface.report('buffering', 30);
-    await new Promise((done) => setTimeout(done, 80));
+    await waitFor(() =>
+      expect(controller.controller.value).toMatchObject({ ready: true, playing: false, position: 30 }),
+    );
+    noReportBegun();
     expect(await reports(0)).toEqual([]);
   });
 
@@ -115,7 +138,7 @@ describe('YoutubeController watch reports', () => {
     surface.adapter.handleError();
     expect(redraws).toHaveBeenCalled();
     expect(controller.controller.value.error).toBe(true);
-    await new Promise((done) => setTimeout(done, 50));
+    noReportBegun();
     expect(await reports(0)).toEqual([]);
   });
 
@@ -136,7 +159,7 @@ describe('YoutubeController watch reports', () => {
     await reports(1);
     await surface.report('paused', 10);
     await reports(2);
-    await new Promise((done) => setTimeout(done, 50));
+    await waitFor(() => expect(bars).toHaveBeenCalledTimes(2));
     expect(bars.mock.calls.map(([message]) => message)).toEqual(['انتهت المشاهدات', 'error']);
     expect(DependencyRegistry.find(WatchSessionController).state.kind).toBe('failed');
     bars.mockRestore();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { OrientationService } from '@core/Services/Orientation/orientation_service';
 import { AppStorage } from '@core/Services/Storage/app_storage';
@@ -137,5 +138,44 @@ describe('SessionVideoPage', () => {
     expect(DependencyRegistry.isRegistered(ChangeCodeAlignmentController)).toBe(false);
     jest.advanceTimersByTime(120_000);
     expect([code.hidden, code.alignment]).toEqual([false, code.alignments[0]]);
+  });
+
+  it("the settings gear's tap area lies outside the back button's, and the player's title is red", () => {
+    openPage(session({}));
+    const { width } = Dimensions.get('window');
+    const rect = (id: string, iconId: string) => {
+      const { props } = screen.getByTestId(id);
+      const style = StyleSheet.flatten(props.style);
+      const slop = typeof props.hitSlop === 'number' ? props.hitSlop : 0;
+      const icon = screen.getByTestId(iconId).props;
+      const [w, h] = [Number(icon.width), Number(icon.height)];
+      const sideways = Number(style.paddingHorizontal ?? 0);
+      const around = Number(style.paddingVertical ?? 0);
+      const left = style.left !== undefined ? Number(style.left) : width - Number(style.right) - w - 2 * sideways;
+      const top = Number(style.top);
+      return {
+        left: left - slop,
+        top: top - slop,
+        right: left + w + 2 * sideways + slop,
+        bottom: top + h + 2 * around + slop,
+      };
+    };
+    const back = rect('session-video-back', 'icon-arrowBack');
+    const gear = rect('player-settings', 'player-settings-icon');
+    const apart =
+      gear.left >= back.right || gear.right <= back.left || gear.top >= back.bottom || gear.bottom <= back.top;
+    expect(apart).toBe(true);
+    const title = screen.getByTestId('player-frame-title');
+    expect(title.props.children).toBe('الحصة الأولى');
+    expect(StyleSheet.flatten(title.props.style).color).toBe('#ff2c2cff');
+  });
+
+  it('the YouTube player shows the title the host reports, not the session title a second time', async () => {
+    openPage(session({ player: 1 }));
+    const surface = mockProbe.surfaces[0];
+    expect(screen.getAllByText('الحصة الأولى')).toHaveLength(1);
+    surface.videoTitle = 'Lesson one: the video';
+    await act(() => surface.ready(600));
+    expect(screen.getByTestId('player-frame-title').props.children).toBe('Lesson one: the video');
   });
 });

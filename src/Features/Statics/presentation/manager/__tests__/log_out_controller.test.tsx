@@ -24,16 +24,18 @@ beforeEach(async () => {
 
 describe('log out', () => {
   it('erases the session and opens the login page before the answer, and signs the request with the old token', async () => {
-    standIn.current.control.enqueue('logout', { delayMs: 300 });
+    // Held until the request times out: everything below happens while the server has not answered.
+    standIn.current.control.enqueue('logout', { hang: true });
     const controller = new LogOutController();
     let done = false;
-    void controller.logOut().then(() => (done = true));
-    await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
+    const loggedOut = controller.logOut().then(() => (done = true));
+    await waitFor(() => expect(standIn.current.control.requests('logout')).toHaveLength(1));
     expect(done).toBe(false);
+    expect(routeNames()).toEqual(['LoginPage']);
     expect(storedSession()).toEqual({ user: undefined, login: undefined });
     expect(UserController.get.user).toBeUndefined();
     expect(deleteToken).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(done).toBe(true));
+    await loggedOut;
     const [request] = standIn.current.control.requests('logout');
     expect(request).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer token-of-7' } });
     expect(storedSession()).toEqual({ user: undefined, login: undefined });

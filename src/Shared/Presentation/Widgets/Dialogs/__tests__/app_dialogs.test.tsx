@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 
 import { TestSnapRoot } from '../../../../../../jest/snap_test_root';
@@ -56,6 +58,33 @@ describe('AppDialogs', () => {
     expect(screen.getByTestId('loading-widget')).toBeTruthy();
   });
 
+  it.each([
+    ['the hardware or gesture back', () => Snap.navigatorKey.dispatch(CommonActions.goBack())],
+    [
+      "the browser's history",
+      () => Snap.navigatorKey.resetRoot({ index: 1, routes: [{ name: 'LoginPage' }, { name: 'FourthPage' }] }),
+    ],
+  ])('keeps the loading dialog against %s until its request closes it', async (_, leave) => {
+    act(() => AppDialogs.showLoadingDialog());
+    await settle();
+    act(leave);
+    await settle();
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage', 'SnapDialog']);
+    act(() => AppDialogs.closeOpenDialogs());
+    await settle();
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage']);
+  });
+
+  it('closes its loading dialog under a page pushed over it, which stays', async () => {
+    act(() => AppDialogs.showLoadingDialog());
+    await settle();
+    act(() => void Snap.push('LoginPage'));
+    await settle();
+    act(() => AppDialogs.closeOpenDialogs());
+    await settle();
+    expect(routeNames()).toEqual(['LoginPage', 'FourthPage', 'LoginPage']);
+  });
+
   it('shows content in a dialog that its barrier closes', async () => {
     act(() => AppDialogs.showDialog(<Text>hello</Text>));
     await settle();
@@ -70,7 +99,7 @@ describe('AppDialogs', () => {
 describe('DialogSuccess', () => {
   it('shows only the picture and the title for an empty message', () => {
     screen.unmount();
-    render(<DialogSuccess title="payment_success" message="" />);
+    render(<DialogSuccess title="payment_success" message={serverText('')} />);
     expect(screen.getByTestId('asset:assets/icons/success.png')).toBeTruthy();
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([tr('payment_success')]);
   });

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
+
 import { CustomText } from '../Text/custom_text';
 
 const RED = '#f44336';
@@ -24,7 +26,7 @@ export function CustomBadgeCount({ count, icon }: CustomBadgeCountProps) {
     <View style={styles.stack}>
       {icon}
       <Animated.View testID="badge-count" style={[styles.badge, { transform: [{ rotate }] }]}>
-        <CustomText.subtitle title={count} color={0xffffffff} />
+        <CustomText.subtitle title={serverText(count)} color={0xffffffff} />
       </Animated.View>
     </View>
   );
@@ -34,8 +36,9 @@ const styles = StyleSheet.create({
   stack: { alignSelf: 'flex-start' },
   badge: {
     position: 'absolute',
-    bottom: 0,
-    start: 0,
+    // Centred out past the icon's corner, so the icon under it stays in sight.
+    bottom: -14,
+    start: -16,
     backgroundColor: RED,
     borderColor: RED,
     borderWidth: 2,

@@ -44,6 +44,7 @@ import { User } from '../../../../../../assets/icons/user';
 import { VideoIcon } from '../../../../../../assets/icons/video';
 import { VideoCircleIcon } from '../../../../../../assets/icons/video_circle';
 import { VodafoneIcon } from '../../../../../../assets/icons/vodafone';
+import { WhatsappIcon } from '../../../../../../assets/icons/whatsapp';
 import { WriteRequestIcon } from '../../../../../../assets/icons/write_request';
 import { YoutubeIcon } from '../../../../../../assets/icons/youtube';
 import { AppBarBackground } from '../../../../../../assets/images/app_bar_background';
@@ -75,6 +76,8 @@ export const LOGO_PATH = 'assets/app_icons/logo.jpg';
 /** Pictures by the asset paths that the screens name; a feature adds its own here. */
 const table: Record<string, AppAsset> = {
   [LOGO_PATH]: svg(Logo),
+  // The audio page's large logo: the same drawing, sharp at any size.
+  'assets/images/logo.png': svg(Logo),
   'assets/images/appBarBackground.png': svg(AppBarBackground),
   'assets/images/no_connection.png': svg(NoConnection),
   'assets/images/something_wrong.png': svg(SomethingWrong),
@@ -89,6 +92,7 @@ const table: Record<string, AppAsset> = {
   'assets/icons/add.png': svg(Add),
   'assets/icons/lock.png': svg(Lock),
   'assets/icons/phone.png': svg(PhoneField),
+  'assets/icons/whatsapp.png': svg(WhatsappIcon),
   'assets/icons/arrow_up_icon.png': svg(ArrowUpIcon),
   'assets/icons/arrow_down_icon.png': svg(ArrowDownIcon),
   'assets/icons/user.png': svg(User),

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { TEXT_GREY_ON_LIGHT } from '@core/Styles/readable_text';
@@ -11,7 +12,7 @@ const SELECTED_FILL = 0xb3041421;
 
 interface TabsIosProps {
   /** Translation keys, one segment each. */
-  labels: string[];
+  labels: DisplayText[];
   onTap: (index: number) => void;
   selectedIndex: number;
   color?: number;

@@ -1,5 +1,6 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
 import { montserrat } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
@@ -12,8 +13,8 @@ import { CustomTextDecoration, FW, fwWeight } from './fw';
 export { CustomTextDecoration, FW } from './fw';
 
 export interface CustomTextProps {
-  /** A translation key or a text; a text that is no key shows unchanged. */
-  title: string;
+  /** A translation key, or a text wrapped with `serverText` that shows unchanged. */
+  title: DisplayText;
   /** 0xAARRGGBB; none: the theme's body colour. */
   color?: number;
   /** Design size, scaled by the text factor. */
@@ -30,7 +31,7 @@ export interface CustomTextProps {
   testID?: string;
 }
 
-export function customTextLabel(isUpperCase: boolean, title: string): string {
+export function customTextLabel(isUpperCase: boolean, title: DisplayText): string {
   return trText(isUpperCase ? title.toUpperCase() : title);
 }
 

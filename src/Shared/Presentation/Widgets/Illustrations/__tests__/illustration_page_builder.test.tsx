@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { tr } from '@core/Services/Lang/tr';
 import { currentScale } from '@core/Styles/app_scale';
@@ -18,7 +19,7 @@ describe('IllustrationPageBuilder', () => {
 
   it('runs the retry', () => {
     const onRetry = jest.fn();
-    render(<IllustrationPageBuilder title="t" details="d" image="x" onRetry={onRetry} />);
+    render(<IllustrationPageBuilder title={serverText('t')} details={serverText('d')} image="x" onRetry={onRetry} />);
     expect(screen.getByText('d')).toBeTruthy();
     fireEvent.press(screen.getByText(tr('retry')));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -26,7 +27,7 @@ describe('IllustrationPageBuilder', () => {
 
   it('relabels the retry when the language changes while the page is shown', async () => {
     await LocalizationServices.changeLanguage(2);
-    render(<IllustrationPageBuilder title="t" image="x" onRetry={() => {}} />);
+    render(<IllustrationPageBuilder title={serverText('t')} image="x" onRetry={() => {}} />);
     const english = tr('retry');
     expect(screen.getByText(english)).toBeTruthy();
     await act(() => LocalizationServices.changeLanguage(1));

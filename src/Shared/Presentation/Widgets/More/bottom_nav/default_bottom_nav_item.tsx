@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 
@@ -11,7 +12,7 @@ const INACTIVE = 0xff949494;
 
 interface DefaultBottomNavItemProps {
   iconPath: string;
-  label: string;
+  label: DisplayText;
   active: boolean;
   showCount?: boolean;
   /** The course-count badge that wraps the icon when `showCount`. */

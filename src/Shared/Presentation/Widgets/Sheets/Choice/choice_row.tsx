@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { TEXT_GREY } from '@core/Styles/readable_text';
 
@@ -33,10 +34,10 @@ export function ChoiceRow({ item, onTap, marker, assetImages }: ChoiceRowProps) 
         </View>
       )}
       <View style={styles.texts}>
-        <CustomText title={item.title} color={0xde000000} fontSize={16} fontWeight={FW.medium} />
+        <CustomText title={serverText(item.title)} color={0xde000000} fontSize={16} fontWeight={FW.medium} />
         {item.subTitle !== '' && (
           <View style={{ marginTop: s.h(8) }}>
-            <CustomText title={item.subTitle} color={TEXT_GREY} fontSize={13} fontWeight={FW.regular} />
+            <CustomText title={serverText(item.subTitle)} color={TEXT_GREY} fontSize={13} fontWeight={FW.regular} />
           </View>
         )}
       </View>

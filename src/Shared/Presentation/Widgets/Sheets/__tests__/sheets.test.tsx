@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { type ReactElement } from 'react';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { serverText } from '@core/Services/Lang/display_text';
 import { currentScale } from '@core/Styles/app_scale';
 import { AppShapes } from '@core/Styles/app_shapes';
 
@@ -48,7 +49,9 @@ describe('single selection', () => {
 
   it('marks nothing when the id matches no item, and a tap still reports', () => {
     const onSelect = jest.fn();
-    render(<SheetSingleSelect title="x" items={items} onSelect={onSelect} selectedId={99} height={500} />);
+    render(
+      <SheetSingleSelect title={serverText('x')} items={items} onSelect={onSelect} selectedId={99} height={500} />,
+    );
     expect(screen.queryByTestId('choice-dot')).toBeNull();
     tapRow(1);
     expect(onSelect).toHaveBeenCalledWith(a);
@@ -108,14 +111,22 @@ describe('multi selection', () => {
 
 describe('sheet frame and rows', () => {
   it('shows no header for an empty title', () => {
-    render(<SheetSingleSelect title="" items={items} onSelect={jest.fn()} selectedId={1} height={500} />);
+    render(<SheetSingleSelect title={serverText('')} items={items} onSelect={jest.fn()} selectedId={1} height={500} />);
     expect(screen.queryByTestId('sheet-header')).toBeNull();
     expect(screen.queryByTestId('button-close')).toBeNull();
   });
 
   it('shows the sub-title only when present, and a picture only when given', () => {
     const pictured = item(4, 'd', { image: 'http://127.0.0.1/d.png' });
-    render(<SheetMultiSelect title="t" items={[a, b, pictured]} onSave={jest.fn()} selectedIds={[]} height={500} />);
+    render(
+      <SheetMultiSelect
+        title={serverText('t')}
+        items={[a, b, pictured]}
+        onSave={jest.fn()}
+        selectedIds={[]}
+        height={500}
+      />,
+    );
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getAllByText(/^[abd]$/)).toHaveLength(3);
     expect(within(screen.getByTestId('choice-row-4')).queryAllByTestId('image-network')).toHaveLength(1);
@@ -125,8 +136,8 @@ describe('sheet frame and rows', () => {
 
 describe('AppSheets', () => {
   it.each([
-    ['single', (s: AppSheets) => s.showSingleSelection('t', items, jest.fn(), 1), SheetSingleSelect],
-    ['multi', (s: AppSheets) => s.showMultiSelection('t', items, jest.fn(), [1]), SheetMultiSelect],
+    ['single', (s: AppSheets) => s.showSingleSelection(serverText('t'), items, jest.fn(), 1), SheetSingleSelect],
+    ['multi', (s: AppSheets) => s.showMultiSelection(serverText('t'), items, jest.fn(), [1]), SheetMultiSelect],
   ])('opens the %s sheet 500 high over a dark barrier', (_, open, type) => {
     open(AppSheets.get);
     const [content, options] = sheet.mock.calls[0] as [ReactElement<{ height: number }>, object];

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { SheetHeaderBasic } from './sheet_header_basic';
@@ -8,7 +9,7 @@ import { XDivider } from '../../Layout/x_divider';
 
 interface SheetDefaultBodyProps {
   /** A translation key; the empty text shows no header. */
-  title: string;
+  title: DisplayText;
   body: ReactNode;
   /** Design size, height-scaled here. */
   height: number;

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { displayText } from '@core/Services/Lang/display_text';
+import { useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
@@ -87,6 +89,7 @@ export function TextFieldDefault({
   textInputAction,
   testID = 'text-field',
 }: TextFieldDefaultProps) {
+  useLanguageVersion();
   const s = useScale();
   const [ownController] = useState(() => new TextEditingController());
   const text = controller ?? ownController;
@@ -154,7 +157,7 @@ export function TextFieldDefault({
         autoCorrect
         cursorColor={argb(0xff000000)}
         selectionColor={argb(0x66000000)}
-        placeholder={hint.text}
+        placeholder={hint.text === undefined ? undefined : displayText(hint.text)}
         placeholderTextColor={tffStyle(hint, s).color as string}
         allowFontScaling={false}
         style={[
@@ -176,7 +179,7 @@ export function TextFieldDefault({
           allowFontScaling={false}
           style={[tffStyle(header, s), { marginBottom: s.h(12) }]}
         >
-          {header.text ?? ''}
+          {header.text === undefined ? '' : displayText(header.text)}
         </Text>
       )}
       {readOnly ? (

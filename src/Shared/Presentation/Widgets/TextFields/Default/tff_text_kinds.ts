@@ -1,5 +1,6 @@
 import { type TextStyle } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { type FontWeightName, montserrat } from '@core/Styles/app_fonts';
 import { type ScaleHelpers } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
@@ -7,17 +8,17 @@ import { TEXT_GREY } from '@core/Styles/readable_text';
 
 export type TFFKind = 'header' | 'hint' | 'error' | 'input' | 'none';
 
-/** One text of a field (its label, hint, error or input) with an optional design size. */
+/** One text of a field (its label, hint, error or input), a key or a wrapped text, with an optional design size. */
 export interface TFFText {
   readonly kind: TFFKind;
-  readonly text?: string;
+  readonly text?: DisplayText;
   readonly size?: number;
 }
 
-export const TFFHeader = (text?: string, size?: number): TFFText => ({ kind: 'header', text, size });
-export const TFFHint = (text?: string, size?: number): TFFText => ({ kind: 'hint', text, size });
-export const TFFError = (text?: string, size?: number): TFFText => ({ kind: 'error', text, size });
-export const TFFInput = (text?: string, size?: number): TFFText => ({ kind: 'input', text, size });
+export const TFFHeader = (text?: DisplayText, size?: number): TFFText => ({ kind: 'header', text, size });
+export const TFFHint = (text?: DisplayText, size?: number): TFFText => ({ kind: 'hint', text, size });
+export const TFFError = (text?: DisplayText, size?: number): TFFText => ({ kind: 'error', text, size });
+export const TFFInput = (text?: DisplayText, size?: number): TFFText => ({ kind: 'input', text, size });
 /** No text at all. */
 export const TFFNone: TFFText = { kind: 'none' };
 

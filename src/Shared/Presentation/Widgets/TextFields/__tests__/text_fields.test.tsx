@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ValidationConstants } from '@core/Constants/validation_constants';
+import { serverText } from '@core/Services/Lang/display_text';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { FormKey } from '@core/Utils/form_key';
@@ -30,7 +31,7 @@ describe('form fields', () => {
     const controller = new TextEditingController();
     render(
       <AppForm formKey={key}>
-        <AppFillTextFieldField controller={controller} title="name" hint="enter_name" />
+        <AppFillTextFieldField controller={controller} title={serverText('name')} hint={serverText('enter_name')} />
       </AppForm>,
     );
     expect(screen.queryByTestId('text-field-error')).toBeNull();
@@ -181,7 +182,7 @@ describe('field sizes at a window twice the design', () => {
     const key = new FormKey();
     render(
       <AppForm formKey={key}>
-        <TextFieldDefault header={TFFHeader('Name')} validator={() => 'wrong'} />
+        <TextFieldDefault header={TFFHeader(serverText('Name'))} validator={() => 'wrong'} />
       </AppForm>,
     );
     submit(key);

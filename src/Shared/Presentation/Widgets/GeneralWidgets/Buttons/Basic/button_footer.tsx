@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { ButtonDefault } from './custom_rounded_button';
 
 interface ButtonFooterProps {
-  title: string;
+  title: DisplayText;
   onTap?: () => void;
   isLoading?: boolean;
 }

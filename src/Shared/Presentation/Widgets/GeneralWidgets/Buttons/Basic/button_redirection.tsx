@@ -1,10 +1,12 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type DisplayText } from '@core/Services/Lang/display_text';
+
 import { ButtonDefault } from './custom_rounded_button';
 import { CustomText } from '../../Text/custom_text';
 
 interface ButtonRedirectionProps {
-  title: string;
+  title: DisplayText;
   onTap?: () => void;
   /** Carried only; the button ignores it. */
   padding?: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 
+import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -9,7 +10,7 @@ import { CustomText } from '../../Text/custom_text';
 
 export interface ButtonDefaultProps {
   /** Translation key of the label. */
-  title?: string;
+  title?: DisplayText;
   /** Shown instead of the label when given. */
   child?: ReactNode;
   /** None draws the button disabled. */
@@ -64,7 +65,7 @@ export function ButtonDefault({
         },
       ]}
     >
-      {child ?? <CustomText title={title ?? ''} color={0xffffffff} fontSize={fontSize} />}
+      {child ?? <CustomText title={title ?? serverText('')} color={0xffffffff} fontSize={fontSize} />}
     </Pressable>
   );
 }

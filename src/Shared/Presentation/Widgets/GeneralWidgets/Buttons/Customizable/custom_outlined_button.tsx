@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 
+import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -9,7 +10,7 @@ import { CustomText } from '../../Text/custom_text';
 
 interface CustomOutlinedButtonProps {
   onPressed?: () => void;
-  title?: string;
+  title?: DisplayText;
   fontSize?: number;
   textColor?: number;
   /** A text view shown instead of the title. */
@@ -27,7 +28,7 @@ interface CustomOutlinedButtonProps {
 
 export function CustomOutlinedButton({
   onPressed,
-  title = '',
+  title = serverText(''),
   fontSize = 14,
   textColor = 0xff000000,
   child,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
 import { currentScale } from '@core/Styles/app_scale';
 
 import { CustomText, CustomTextDecoration, FW } from '../custom_text';
@@ -12,7 +13,7 @@ jest.mock('@core/Services/Lang/tr', () => ({
 
 describe('CustomText', () => {
   it('shows a text that is no key unchanged', () => {
-    render(<CustomText title="Plain server text" />);
+    render(<CustomText title={serverText('Plain server text')} />);
     expect(screen.getByText('Plain server text')).toBeTruthy();
   });
 
@@ -25,7 +26,7 @@ describe('CustomText', () => {
   it('is never enlarged by the system font setting and draws the weight by family', () => {
     render(
       <CustomText
-        title="x"
+        title={serverText('x')}
         fontWeight={FW.semiBold}
         decoration={CustomTextDecoration.underLine}
         maxLines={2}
@@ -44,7 +45,7 @@ describe('CustomText', () => {
     ['isOverFlow alone changes nothing', { isOverFlow: true }, undefined, undefined],
     ['isOverFlow with maxLines ends in an ellipsis', { maxLines: 2, isOverFlow: true }, 2, undefined],
   ])('%s', (_case, props, ellipsisLines, clippedLines) => {
-    render(<CustomText title="long" fontSize={10} {...props} />);
+    render(<CustomText title={serverText('long')} fontSize={10} {...props} />);
     const text = screen.getByText('long');
     expect(text.props.numberOfLines).toBe(ellipsisLines);
     const flat = StyleSheet.flatten(text.props.style);
@@ -54,8 +55,8 @@ describe('CustomText', () => {
   });
 
   it.each([
-    ['subtitle', <CustomText.subtitle key="s" title="s" />, '#6d739dff', 'Montserrat_400Regular'],
-    ['light', <CustomText.light key="l" title="l" />, '#767676ff', 'Montserrat_300Light'],
+    ['subtitle', <CustomText.subtitle key="s" title={serverText('s')} />, '#6d739dff', 'Montserrat_400Regular'],
+    ['light', <CustomText.light key="l" title={serverText('l')} />, '#767676ff', 'Montserrat_300Light'],
   ])('%s has its own colour and weight', (_name, element, color, family) => {
     render(element);
     expect(screen.getByText(/^[sl]$/)).toHaveStyle({ color, fontFamily: family });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { serverText } from '@core/Services/Lang/display_text';
+
 import { ButtonDefault } from '../custom_rounded_button';
 
 const HALF_PRIMARY = '#04142180';
@@ -25,7 +27,7 @@ describe('ButtonDefault', () => {
     render(
       <ButtonDefault
         testID="b"
-        title="plain label"
+        title={serverText('plain label')}
         height={40}
         color={0xffff0000}
         textColor={0xff000000}
@@ -39,7 +41,9 @@ describe('ButtonDefault', () => {
   });
 
   it('shows a child instead of the title', () => {
-    render(<ButtonDefault title="plain label" height={40} child={<Text>inside</Text>} onPressed={() => {}} />);
+    render(
+      <ButtonDefault title={serverText('plain label')} height={40} child={<Text>inside</Text>} onPressed={() => {}} />,
+    );
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.queryByText('plain label')).toBeNull();
   });
