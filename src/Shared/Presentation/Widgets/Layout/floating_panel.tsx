@@ -13,8 +13,8 @@ import { FloatingPanelController } from '../../../Managers/floating_panel_contro
 
 const DRAG_SLOP = 4;
 
-/** The closed panel's height: its handle and the border around it. */
-export function floatingPanelHeight(s: ScaleHelpers): number {
+/** The closed panel's side, as wide as high: its handle and the border around it. */
+export function floatingPanelSize(s: ScaleHelpers): number {
   return s.r(50) + 2 * s.w(3);
 }
 
