@@ -112,14 +112,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/Features/**/*.ts', 'src/Features/**/*.tsx', 'src/Shared/**/*.ts', 'src/Shared/**/*.tsx'],
-    // Their fallbacks move onto messageOr with the sign-in and session rework.
-    ignores: [
-      '**/__tests__/**',
-      'src/Features/Auth/presentation/manager/change_password_controller.ts',
-      'src/Features/Auth/presentation/manager/send_verification_code_controller.ts',
-      'src/Features/DeleteAccount/presentation/manager/delete_account_controller.ts',
-      'src/Features/Statics/presentation/manager/log_out_controller.ts',
-    ],
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,9 +1,13 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { SharedChunk } from './src/Core/App/shared_chunk';
 import { FCMService } from './src/Core/Services/Firebase/FCM/fcm_service';
 import { main } from './src/main';
 import { MyApp } from './src/my_app';
+
+// Lazy chunks wait for the code they share, which the page's HTML no longer loads ahead of the entry.
+SharedChunk.install();
 
 // The native splash stays up until the root view has something to draw.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

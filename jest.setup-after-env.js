@@ -1,5 +1,3 @@
-require('react-native-reanimated').setUpTests();
-
 // Pages load when first shown, and the first load of a page's modules in a busy run can pass one second.
 // Only its settings module: loading the library itself here would load the renderer before a test's own hooks.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });

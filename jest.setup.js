@@ -2,7 +2,6 @@ require('react-native-gesture-handler/jestSetup');
 require('./jest/loopback_guard').installLoopbackGuard();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: jest.fn(() => {

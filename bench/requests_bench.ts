@@ -11,6 +11,8 @@ import { AppSettings } from '../src/Core/Constants/app_settings';
 import { HttpService } from '../src/Core/NetworkStructure/Http/http_service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+/** Jest's preset puts Date.now behind performance.now, whole milliseconds; the process clock is finer. */
+const hrNow = () => Number(process.hrtime.bigint()) / 1e6;
 
 function bareFetch(url: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -37,7 +39,7 @@ afterAll(() => standIn.close());
 it('measures the request chain against a bare fetch and parse', async () => {
   const body = treeBody();
   standIn.control.override(ENDPOINT, { rawBody: body });
-  const figures = await measureChain(RUNS, () => bareFetch(`${standIn.apiBaseUrl}${ENDPOINT}`));
+  const figures = await measureChain(RUNS, () => bareFetch(`${standIn.apiBaseUrl}${ENDPOINT}`), hrNow);
   process.stdout.write(report('Jest', body, RUNS, figures));
   // A figure to read, not a gate: timings on shared machines swing too much to fail a run on.
   expect(Number.isFinite(figures.chainMs / figures.bareMs)).toBe(true);

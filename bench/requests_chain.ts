@@ -27,9 +27,14 @@ class EducationTreeRepo extends RepoInterface<EducationalInfoModel[]> {
 
 /**
  * Medians of the chain, the bare side and the readers alone over `runs` rounds after a warm-up. The transport must
- * be set up and pointed at the stand-in; `bare` fetches and parses the endpoint without the app's code.
+ * be set up and pointed at the stand-in; `bare` fetches and parses the endpoint without the app's code; `now` is a
+ * clock in milliseconds with sub-millisecond resolution.
  */
-export async function measureChain(runs: number, bare: () => Promise<unknown>): Promise<ChainFigures> {
+export async function measureChain(
+  runs: number,
+  bare: () => Promise<unknown>,
+  now: () => number = () => performance.now(),
+): Promise<ChainFigures> {
   const repo = new EducationTreeRepo();
   const chain = async () => {
     const state = await repo.call();
@@ -37,9 +42,9 @@ export async function measureChain(runs: number, bare: () => Promise<unknown>): 
   };
   const parsedTree = ((await bare()) as { data: unknown }).data;
   const timed = async (run: () => Promise<unknown>) => {
-    const started = performance.now();
+    const started = now();
     await run();
-    return performance.now() - started;
+    return now() - started;
   };
   for (let i = 0; i < 3; i += 1) {
     await chain();

@@ -20,14 +20,18 @@ import { type BundleSize, bundleSize, exportWeb, REPO_ROOT, startBundleSize } fr
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT_DIR = path.join(REPO_ROOT, 'bench-out');
-/** The app's first paint may take at most this many times the blank app's, in the same run. */
-const FIRST_PAINT_TARGET = 2.5;
-/** The JavaScript loaded before the first frame may weigh at most this much (1.4 MB). */
-const START_BUNDLE_TARGET = 1_400_000;
+/** The app's first paint (its HTML splash counts) may take at most this many times the blank app's. */
+const FIRST_PAINT_TARGET = 1.0;
+/** The app's first React frame may take at most this many times the blank app's. */
+const FIRST_REACT_FRAME_TARGET = 1.8;
+/** The script fetched before the first React frame may weigh at most this much (1.3 MB). */
+const START_SCRIPT_TARGET = 1_300_000;
 
 interface Load {
   firstPaint: number;
   firstContentfulPaint: number;
+  /** Bytes (decoded) of the scripts whose fetch began before the first React frame. */
+  scriptBeforeReactFrame: number;
   marks: StartMarks;
 }
 
@@ -35,7 +39,7 @@ interface Target {
   name: 'app' | 'bare';
   origin: string;
   bundle: BundleSize;
-  /** What the page loads before it can draw: the scripts its HTML names. */
+  /** The scripts the page's HTML names. */
   startBundle: BundleSize;
   loads: Load[];
 }
@@ -53,7 +57,10 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
     const page = await context.newPage();
     await page.addInitScript(START_MARKS_SCRIPT);
     await page.goto(`${target.origin}/`);
-    await page.waitForFunction(markDrawn('firstContent'), undefined, { timeout: 30_000 });
+    // The app's content after its splash is its first screen; the blank app has no splash.
+    await page.waitForFunction(markDrawn(target.name === 'app' ? 'firstScreen' : 'firstContent'), undefined, {
+      timeout: 30_000,
+    });
     // Paint entries are recorded after the frame that the marks saw has been drawn.
     await page.waitForFunction(`performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
       timeout: 10_000,
@@ -62,10 +69,16 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
       `Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]))`,
     )) as Record<string, number>;
     const marks = (await page.evaluate(READ_START_MARKS)) as StartMarks;
+    const scriptBeforeReactFrame = (await page.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < ${Number(marks.firstReactFrame)})
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0)`,
+    )) as number;
     if (blocked.length > 0) throw new Error(`${target.name} asked for hosts off this machine: ${blocked.join(', ')}`);
     return {
       firstPaint: paints['first-paint'] ?? NaN,
       firstContentfulPaint: paints['first-contentful-paint'] ?? NaN,
+      scriptBeforeReactFrame,
       marks,
     };
   } finally {
@@ -77,8 +90,11 @@ function drawn(mark: Mark): mark is number {
   return typeof mark === 'number';
 }
 
-function firstContent({ marks }: Load): number {
-  return drawn(marks.firstContent) ? marks.firstContent : NaN;
+function markOf(name: 'firstContent' | 'firstReactFrame' | 'firstScreen') {
+  return ({ marks }: Load): number => {
+    const mark = marks[name];
+    return drawn(mark) ? mark : NaN;
+  };
 }
 
 function report(app: Target, bare: Target): string {
@@ -89,15 +105,18 @@ function report(app: Target, bare: Target): string {
     median(bare.loads.map(pickBare)),
   ];
   const rows: [string, [number, number], (value: number) => string][] = [
-    ['first paint', both((load) => load.firstPaint), ms],
+    ['first paint (any pixel, HTML splash too)', both((load) => load.firstPaint), ms],
+    ['first React frame', both(markOf('firstReactFrame')), ms],
     ['first contentful paint', both((load) => load.firstContentfulPaint), ms],
-    ['first content in #root', both(firstContent), ms],
-    ['JS before first frame, raw', [app.startBundle.raw, bare.startBundle.raw], kib],
-    ['JS before first frame, gzip -9', [app.startBundle.gzip, bare.startBundle.gzip], kib],
+    ['first content after the splash', both(markOf('firstScreen'), markOf('firstContent')), ms],
+    ['script fetched before the React frame', both((load) => load.scriptBeforeReactFrame), kib],
+    ['JS named in the HTML, raw', [app.startBundle.raw, bare.startBundle.raw], kib],
+    ['JS named in the HTML, gzip -9', [app.startBundle.gzip, bare.startBundle.gzip], kib],
     ['JS bundle, all files, raw', [app.bundle.raw, bare.bundle.raw], kib],
     ['JS bundle, all files, gzip -9', [app.bundle.gzip, bare.bundle.gzip], kib],
   ];
-  const paintRatio = rows[0][1][0] / rows[0][1][1];
+  const ratio = (row: number) => rows[row][1][0] / rows[row][1][1];
+  const startScript = rows[4][1][0];
   const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
   const width = Math.max(...rows.map(([label]) => label.length));
   const cell = (text: string, size = 12) => text.padStart(size);
@@ -108,9 +127,10 @@ function report(app: Target, bare: Target): string {
       ([label, [a, b], format]) =>
         `${label.padEnd(width)}  ${cell(format(a))}  ${cell(format(b))}  ${cell((a / b).toFixed(2), 8)}`,
     ),
-    `Bundles: ${app.bundle.files} JS file(s) for the app (${app.startBundle.files} before the first frame), ${bare.bundle.files} for the bare app.`,
-    `Target first paint <= ${FIRST_PAINT_TARGET} x the bare app: ${paintRatio.toFixed(2)}, ${met(paintRatio <= FIRST_PAINT_TARGET)}.`,
-    `Target JS before first frame <= ${(START_BUNDLE_TARGET / 1e6).toFixed(1)} MB: ${(app.startBundle.raw / 1e6).toFixed(2)} MB, ${met(app.startBundle.raw <= START_BUNDLE_TARGET)}.`,
+    `Bundles: ${app.bundle.files} JS file(s) for the app (${app.startBundle.files} named in its HTML), ${bare.bundle.files} for the bare app.`,
+    `Target first paint <= ${FIRST_PAINT_TARGET.toFixed(1)} x the bare app: ${ratio(0).toFixed(2)}, ${met(ratio(0) <= FIRST_PAINT_TARGET)}.`,
+    `Target first React frame <= ${FIRST_REACT_FRAME_TARGET} x the bare app: ${ratio(1).toFixed(2)}, ${met(ratio(1) <= FIRST_REACT_FRAME_TARGET)}.`,
+    `Target script before the first React frame <= ${(START_SCRIPT_TARGET / 1e6).toFixed(1)} MB: ${(startScript / 1e6).toFixed(2)} MB, ${met(startScript <= START_SCRIPT_TARGET)}.`,
   ].join('\n');
 }
 

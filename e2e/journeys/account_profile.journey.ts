@@ -27,7 +27,7 @@ for (const lang of LANGUAGES) {
       await page.getByTestId('falling-subject-3').waitFor();
       await page.getByTestId('snap-sheet').waitFor({ state: 'detached' });
       await shot(page, `account_profile_filled_${lang}`);
-      await page.getByText(lang === 'ar' ? 'ابدأ الآن' : 'start_now').click();
+      await page.getByText(lang === 'ar' ? 'ابدأ الآن' : 'Start Now').click();
       await page.getByTestId('first-screen-BasePage').waitFor();
       assert.deepEqual(sentFields(j, 'set_user_info'), [
         ['category_id', '1'],

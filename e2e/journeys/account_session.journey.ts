@@ -29,7 +29,7 @@ for (const lang of LANGUAGES) {
     await shot(page, `account_password_${lang}`);
     await page.getByTestId('save-password').click();
     await page.getByTestId('first-screen-LoginPage').waitFor();
-    await page.getByText(lang === 'ar' ? 'تم تغيير كلمة المرور بنجاح' : 'success_password').waitFor();
+    await page.getByText(lang === 'ar' ? 'تم تغيير كلمة المرور بنجاح' : 'Password changed successfully').waitFor();
     await shot(page, `account_password_done_${lang}`);
     const [request] = j.standIn.control.requests('change_password');
     assert.equal(request.headers.authorization, TOKEN);

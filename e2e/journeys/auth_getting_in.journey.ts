@@ -52,11 +52,13 @@ for (const language of LANGUAGES) {
       await j.open({ storage: { language: language.stored } });
       await page.getByTestId('first-screen-OnBoardingPage').waitFor({ timeout: 10_000 });
       const button = page.getByTestId('on-boarding-button');
-      await page.getByText(ar ? 'رحلة التعلم اصبحت أكثر متعة و اسهل معانا' : 'onBoarding_title_1').waitFor();
+      await page
+        .getByText(ar ? 'رحلة التعلم اصبحت أكثر متعة و اسهل معانا' : 'Learning is more fun and easier with us')
+        .waitFor();
       await button.getByText(ar ? 'التالي' : 'NEXT').waitFor();
       await shot(page, `${language.code}_on_boarding_1`);
       await button.click();
-      await page.getByText(ar ? /^يساعدك الملف في تطوير/ : 'onBoarding_title_2').waitFor();
+      await page.getByText(ar ? /^يساعدك الملف في تطوير/ : /^Subscribe and let /).waitFor();
       await button.click();
       await button.getByText(ar ? 'ابدأ الآن' : 'GET STARTED').waitFor();
       assert.equal((await readAppStorage(page)).stgOnBoarding, true, 'stored on reaching the last page');
@@ -108,7 +110,7 @@ for (const language of LANGUAGES) {
     await page.getByTestId('blocked-page').waitFor();
     await page.getByTestId('blocked-whatsapp').waitFor();
     await page.getByTestId('blocked-phone').waitFor();
-    await page.getByText(ar ? 'لقد تم حظرك من التطبيق' : 'blocked_title').waitFor();
+    await page.getByText(ar ? 'لقد تم حظرك من التطبيق' : 'You have been blocked from the app').waitFor();
     const stored = await readAppStorage(page);
     assert.equal(stored.stgUserModel, undefined, 'nothing of a blocked account is kept');
     assert.equal(stored.login, undefined);

@@ -35,7 +35,7 @@ for (const lang of LANGUAGES) {
       await choose(page, 'tier-year', 4);
       await page.getByTestId('falling-subjects-no').click();
       await shot(page, `auth_session_forgotten_profile_${lang}`);
-      await page.getByText(lang === 'ar' ? 'ابدأ الآن' : 'start_now').click();
+      await page.getByText(lang === 'ar' ? 'ابدأ الآن' : 'Start Now').click();
       await page.waitForFunction(() => document.querySelector('[data-testid="snap-dialog"]') === null);
       await page.getByTestId('first-screen-LoginPage').waitFor();
 

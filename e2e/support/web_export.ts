@@ -16,7 +16,7 @@ export interface WebExportOptions {
 
 const CACHE_ROOT = path.join(REPO_ROOT, 'artifacts', 'metro-cache');
 
-/** Expo's tree shaking for production web exports; the build:web script sets the same. */
+/** Expo's tree shaking for production exports; the build:web and export:android scripts set the same. */
 export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 /**
@@ -38,11 +38,20 @@ function buildCache(projectDir: string, env: Record<string, string | undefined>)
 }
 
 /** Exports the web bundle offline; the build log is shown only when the export fails. */
-export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }: WebExportOptions): Promise<void> {
+export function exportWeb(options: WebExportOptions): Promise<void> {
+  return exportFor('web', options);
+}
+
+/** Exports the Android bundle (Hermes bytecode) offline, as export:android does. */
+export function exportAndroid(options: WebExportOptions): Promise<void> {
+  return exportFor('android', options);
+}
+
+function exportFor(platform: 'web' | 'android', { projectDir = REPO_ROOT, outDir, env = {} }: WebExportOptions) {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING, ...env };
   const cache = buildCache(projectDir, buildEnv);
-  const args = ['export', '-p', 'web', '--output-dir', path.resolve(outDir), ...(cache.fresh ? [] : ['--clear'])];
+  const args = ['export', '-p', platform, '--output-dir', path.resolve(outDir), ...(cache.fresh ? [] : ['--clear'])];
   // Metro keeps its cache under the temporary folder.
   const child = spawn(expo, args, {
     cwd: projectDir,
@@ -52,7 +61,7 @@ export function exportWeb({ projectDir = REPO_ROOT, outDir, env = {} }: WebExpor
   let log = '';
   child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
-  return new Promise((resolve, reject) => {
+  return new Promise<void>((resolve, reject) => {
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export failed (exit ${code}) in ${projectDir}:\n${log}`));

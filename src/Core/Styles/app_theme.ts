@@ -1,5 +1,5 @@
 import { AppColors } from './app_colors';
-import { montserrat } from './app_fonts';
+import { fontFace, montserrat } from './app_fonts';
 import { argb, withOpacity } from './color_utils';
 import { BRAND_COLOR } from './light_color';
 
@@ -39,8 +39,7 @@ export const AppTheme = {
     title: {
       color: withOpacity(colors.black, 87),
       fontSize: 18,
-      fontWeight: '600' as const,
-      fontFamily: montserrat('600'),
+      ...fontFace('600'),
     },
     iconColor: withOpacity(colors.black, 87),
     statusBar: { background: argb(colors.white), style: 'dark' as const },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type SnapSnack } from './snap_snack';
-import { montserrat } from '../../Styles/app_fonts';
+import { fontFace } from '../../Styles/app_fonts';
 import { useScale } from '../../Styles/app_scale';
 import { argb } from '../../Styles/color_utils';
 import { textOn } from '../../Styles/readable_text';
@@ -18,7 +18,7 @@ export function SnapSnackView({ bar }: { bar: SnapSnack }) {
       {bar.title !== undefined && (
         <Text
           allowFontScaling={false}
-          style={{ color: text, fontSize: s.sp(16), fontFamily: montserrat('700'), lineHeight: s.sp(16) * 1.4 }}
+          style={{ color: text, fontSize: s.sp(16), ...fontFace('700'), lineHeight: s.sp(16) * 1.4 }}
         >
           {bar.title}
         </Text>
@@ -29,7 +29,7 @@ export function SnapSnackView({ bar }: { bar: SnapSnack }) {
           style={{
             color: text,
             fontSize: s.sp(bar.title === undefined ? 16 : 14),
-            fontFamily: montserrat(bar.title === undefined ? '700' : '400'),
+            ...fontFace(bar.title === undefined ? '700' : '400'),
             lineHeight: s.sp(16) * 1.4,
           }}
         >

@@ -2,7 +2,7 @@ import { type CropRequest, type CropTool } from './crop_request';
 import { openCropTool } from './crop_tool';
 import { type UploadFile } from '../../NetworkStructure/Params/upload_file';
 import { BRAND_COLOR } from '../../Styles/light_color';
-import { trText } from '../Lang/tr';
+import { tr } from '../Lang/tr';
 
 let shared: ImageCropperService | undefined;
 
@@ -25,8 +25,7 @@ export class ImageCropperService {
       aspectPresets: ['square', 'ratio3x2', 'original', 'ratio4x3', 'ratio16x9'],
       initialPreset: 'square',
       lockAspectRatio: false,
-      // Neither table has this key: the title shows it as it stands.
-      toolbarTitle: trText('image_selection'),
+      toolbarTitle: tr('image_selection'),
       toolbarColor: BRAND_COLOR,
       toolbarWidgetColor: 0xffffffff,
     };

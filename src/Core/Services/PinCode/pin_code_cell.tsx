@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { montserrat } from '../../Styles/app_fonts';
+import { fontFace } from '../../Styles/app_fonts';
 import { useScale } from '../../Styles/app_scale';
 import { argb } from '../../Styles/color_utils';
 import { BRAND_COLOR } from '../../Styles/light_color';
@@ -31,15 +30,23 @@ function colorsOf(symbol: string, isActive: boolean, hasError: boolean) {
 /** One cell of the code field; a typed digit fades in. */
 export function PinCodeCell({ index, symbol, isActive, hasError }: PinCodeCellProps) {
   const s = useScale();
-  const opacity = useSharedValue(symbol === '' ? 0 : 1);
+  const [opacity] = useState(() => new Animated.Value(symbol === '' ? 0 : 1));
   useEffect(() => {
-    opacity.value = 0;
-    if (symbol !== '') opacity.value = withTiming(1, { duration: 300, easing: Easing.inOut(Easing.ease) });
+    opacity.setValue(0);
+    if (symbol === '') return;
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [symbol, opacity]);
-  const digitStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const digitStyle = { opacity };
 
   return (
-    <Animated.View
+    <View
       testID={`pin-cell-${index}`}
       style={[
         styles.cell,
@@ -47,12 +54,10 @@ export function PinCodeCell({ index, symbol, isActive, hasError }: PinCodeCellPr
         colorsOf(symbol, isActive, hasError),
       ]}
     >
-      <Animated.Text
-        style={[{ fontSize: s.sp(15), fontFamily: montserrat('400'), color: argb(DIGIT_COLOR) }, digitStyle]}
-      >
+      <Animated.Text style={[{ fontSize: s.sp(15), ...fontFace('400'), color: argb(DIGIT_COLOR) }, digitStyle]}>
         {symbol}
       </Animated.Text>
-    </Animated.View>
+    </View>
   );
 }
 

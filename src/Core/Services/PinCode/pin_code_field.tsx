@@ -1,7 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { tr } from '@core/Services/Lang/tr';
 import { type TextEditingController } from '@core/Utils/text_editing_controller';
@@ -34,20 +33,25 @@ export function PinCodeField({ controller, errors }: PinCodeFieldProps) {
   );
   const inputRef = useBlurOnFulfill({ value, cellCount: PIN_LENGTH });
   const [hasError, setHasError] = useState(false);
-  const offset = useSharedValue(0);
-  const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const [offset] = useState(() => new Animated.Value(0));
+  const shakeStyle = { transform: [{ translateX: offset }] };
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let shake: Animated.CompositeAnimation | undefined;
     const stopListening = errors.listen(() => {
       const step = SHAKE_MS / 4;
-      offset.value = withSequence(
-        withTiming(-SHAKE_OFFSET, { duration: step / 2 }),
-        withTiming(SHAKE_OFFSET, { duration: step }),
-        withTiming(-SHAKE_OFFSET, { duration: step }),
-        withTiming(SHAKE_OFFSET, { duration: step }),
-        withTiming(0, { duration: step / 2 }),
-      );
+      const to = (toValue: number, duration: number) =>
+        Animated.timing(offset, { toValue, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: true });
+      shake?.stop();
+      shake = Animated.sequence([
+        to(-SHAKE_OFFSET, step / 2),
+        to(SHAKE_OFFSET, step),
+        to(-SHAKE_OFFSET, step),
+        to(SHAKE_OFFSET, step),
+        to(0, step / 2),
+      ]);
+      shake.start();
       setHasError(true);
       clearTimeout(timer);
       timer = setTimeout(() => setHasError(false), SHAKE_MS);
@@ -55,6 +59,7 @@ export function PinCodeField({ controller, errors }: PinCodeFieldProps) {
     return () => {
       stopListening();
       clearTimeout(timer);
+      shake?.stop();
     };
   }, [errors, offset]);
 

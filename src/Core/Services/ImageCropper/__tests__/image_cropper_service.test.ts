@@ -1,5 +1,7 @@
 import ImageCropTool from '@bsky.app/expo-image-crop-tool';
 
+import { tr } from '@core/Services/Lang/tr';
+
 import { UploadFile } from '../../../NetworkStructure/Params/upload_file';
 import { ImageCropperService } from '../image_cropper_service';
 
@@ -38,7 +40,7 @@ describe('ImageCropperService.cropImage', () => {
       aspectPresets: ['square', 'ratio3x2', 'original', 'ratio4x3', 'ratio16x9'],
       initialPreset: 'square',
       lockAspectRatio: false,
-      toolbarTitle: 'image_selection',
+      toolbarTitle: tr('image_selection'),
       toolbarColor: 0xff041421,
       toolbarWidgetColor: 0xffffffff,
     });

@@ -48,11 +48,13 @@ describe('lookup', () => {
     ['Arabic', 1, 'login', 'تسجيل الدخول'],
     ['English', 2, 'login', 'Login'],
     ['Arabic', 1, 'ex_unknown', 'خطأ غير معروف'],
-    ['English', 2, 'ex_unknown', 'ex_unknown'],
+    ['English', 2, 'ex_unknown', 'Unknown error'],
     ['Arabic', 1, 'snack_login_error', 'snack_login_error'],
     ['English', 2, 'snack_login_error', 'Login failed, please try again'],
-    ['Arabic', 1, 'image_selection', 'image_selection'],
-    ['English', 2, 'image_selection', 'image_selection'],
+    ['Arabic', 1, 'image_selection', 'اختيار صورة'],
+    ['English', 2, 'image_selection', 'Choose a Picture'],
+    ['Arabic', 1, 'no_such_key', 'no_such_key'],
+    ['English', 2, 'no_such_key', 'no_such_key'],
   ])('in %s (%s) shows %s as %s', async (_language, id, key, shown) => {
     await LocalizationServices.changeLanguage(id);
     expect(trText(key)).toBe(shown);

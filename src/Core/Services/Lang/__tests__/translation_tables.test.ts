@@ -61,14 +61,14 @@ describe('translation tables', () => {
 
   it('has the sizes of its pair lists and key sets', () => {
     const names = displayNamesOf(undefined);
-    expect(englishPairs(names)).toHaveLength(301);
-    expect(arabicPairs(names)).toHaveLength(356);
-    expect(en.size).toBe(301);
-    expect(ar.size).toBe(353);
-    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(451);
+    expect(englishPairs(names)).toHaveLength(470);
+    expect(arabicPairs(names)).toHaveLength(375);
+    expect(en.size).toBe(470);
+    expect(ar.size).toBe(372);
+    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(470);
     expect(keyLists.englishOnly.every((key) => key.startsWith('snack_'))).toBe(true);
     expect([keyLists.both, keyLists.arabicOnly, keyLists.englishOnly].map((list) => new Set(list).size)).toEqual([
-      203, 150, 98,
+      372, 0, 98,
     ]);
   });
 
@@ -84,13 +84,13 @@ describe('translation tables', () => {
 
   it.each([
     ['Mindorra', 'Mindorra', 'نوفاريم'],
-    ['mindorra', undefined, 'Quorvane'],
+    ['mindorra', 'Quorvane', 'Quorvane'],
     [
       'login_hint',
       'Welcome to the نوفاريم app. Enter your details now to continue',
       'أهلا بك فى تطبيق نوفاريم أدخل بياناتك\nالآن للاستمرار',
     ],
-    ['?', undefined, '؟'],
+    ['?', '?', '؟'],
     ['EGP', 'EGP', 'جنيه'],
     ['yes', 'Yes', 'نعم'],
     ['no', 'No', 'لا'],
@@ -102,7 +102,7 @@ describe('translation tables', () => {
     ['app_version', 'App Version: {version}', 'اصدار التطبيق : {version}'],
     ['field_required', 'This field is required', 'هذا الحقل مطلوب'],
     ['validate_phone_length', 'Phone number must be 11 digits', 'يجب أن يكون رقم الهاتف مكون من 11 رقم'],
-    ['ex_not_found', undefined, 'غير موجود'],
+    ['ex_not_found', 'Not found', 'غير موجود'],
     ['snack_login_success', 'Login successful', 'تم تسجيل الدخول بنجاح'],
     // Texts with the display names of the table's own language spliced in.
     ['course', 'Subject', 'مادة'],
@@ -121,11 +121,24 @@ describe('translation tables', () => {
     ],
     [
       'join_course_subtitle',
-      undefined,
+      'You have not joined this Course yet. Join the Course first to watch its Video and Sheet',
       'انت غير منضم بعد الى كورس , من فضلك قم بالانضمام الى كورس اولا لتتمكن من مشاهدة ملزمة وملزمة',
     ],
-    ['onBoarding_title_2', undefined, 'يساعدك ملزمة في تطوير مهاراتك وتعلم الجديد عن طريق الإشتراك في التطبيق'],
-    ['unit_content', undefined, 'محتوى وحدة'],
+    [
+      'onBoarding_title_2',
+      'Subscribe and let Sheet help you grow your skills and learn something new',
+      'يساعدك ملزمة في تطوير مهاراتك وتعلم الجديد عن طريق الإشتراك في التطبيق',
+    ],
+    ['unit_content', 'Unit Content', 'محتوى وحدة'],
+    // Keys that came without a text in either table.
+    ['all_session', 'All Sessions', 'كل الحصص'],
+    ['audio', 'audio', 'ملف صوتي'],
+    ['courses_from_subject', 'Courses from the subjects', 'كورس من المواد'],
+    [
+      'write_reason_cancel_private_course',
+      'Write why you are cancelling your private Course request',
+      'اكتب سبب إلغاء طلب كورس الخاص',
+    ],
     ['all_lesson', 'all Subject', 'جميع مادة'],
     ['snack_lesson_join_error', 'Error joining Subject, please try again', undefined],
   ])('gives %s its text', (key, english, arabic) => {

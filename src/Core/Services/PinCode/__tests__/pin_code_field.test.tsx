@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 
+import { useJsDrivenAnimations } from '../../../../../jest/js_driven_animations';
 import { PinCodeServices } from '../pin_code_services';
 import { PinErrorChannel } from '../pin_error_channel';
 
@@ -11,8 +11,7 @@ const cells = () => [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`pin-cell-$
 const shown = () =>
   cells().map((cell) => (cell.children[0] as unknown as { props: { children: string } }).props.children);
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const translateX = () =>
-  (getAnimatedStyle(screen.getByTestId('pin-code-field')).transform as { translateX: number }[])[0].translateX;
+const translateX = () => (style('pin-code-field').transform as { translateX: number }[])[0].translateX;
 
 function renderField() {
   const controller = new TextEditingController();
@@ -63,18 +62,22 @@ describe('PinCodeServices.pinCodeWidget', () => {
     ]);
   });
 
-  it('shakes with red borders for 500 ms when an error is sent', () => {
-    jest.useFakeTimers();
-    const { errors } = renderField();
-    act(() => errors.shake());
-    act(() => jest.advanceTimersByTime(60));
+  describe('on an error', () => {
+    useJsDrivenAnimations();
 
-    expect(translateX()).not.toBe(0);
-    expect(style('pin-cell-0').borderColor).toBe('#ff5252ff');
+    it('shakes with red borders for 500 ms when an error is sent', () => {
+      jest.useFakeTimers();
+      const { errors } = renderField();
+      act(() => errors.shake());
+      act(() => jest.advanceTimersByTime(60));
 
-    act(() => jest.advanceTimersByTime(500));
-    expect(translateX()).toBe(0);
-    expect(style('pin-cell-0').borderColor).toBe('#00000000');
-    jest.useRealTimers();
+      expect(translateX()).not.toBe(0);
+      expect(style('pin-cell-0').borderColor).toBe('#ff5252ff');
+
+      act(() => jest.advanceTimersByTime(500));
+      expect(translateX()).toBe(0);
+      expect(style('pin-cell-0').borderColor).toBe('#00000000');
+      jest.useRealTimers();
+    });
   });
 });

@@ -36,8 +36,6 @@ async function openTab(): Promise<void> {
 const rowIds = () => screen.getAllByTestId(/^account-row-/).map((row) => String(row.props.testID).slice(12));
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   await holdStatus({ is_visitor: 0, app_language: 1 });
   await mountRoot('LoginPage');
   await signIn({ api_token: TOKEN });

@@ -76,8 +76,6 @@ function sentFields(): [string, string][] {
 }
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   await mountRoot('LoginPage');
   await holdStatus(0);
 });

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { AppStorage } from '@core/Services/Storage/app_storage';
+import { tr } from '@core/Services/Lang/tr';
 import { AppStatusController } from '@features/AppStatus';
 import { LogOutController } from '@features/Statics';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { type StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { apiStandIn } from '../../../../../jest/api_stand_in';
@@ -17,8 +16,6 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   standIn.current.control.enqueue('fetch_app_status', {
     body: { status: true, message: '', data: { android_version: 1, education_type: 0 } },
   });
@@ -106,7 +103,7 @@ describe('the password change', () => {
   it('refuses a new password equal to the current one before the form is checked', async () => {
     fill('Same#1234', 'Same#1234', 'short');
     fireEvent.press(screen.getByTestId('save-password'));
-    await screen.findByText('validate_password_same_as_old');
+    await screen.findByText(tr('validate_password_same_as_old'));
     expect(screen.getByTestId('snap-snack')).toHaveStyle({ backgroundColor: '#f44336ff' });
     expect(standIn.current.control.requests('change_password')).toHaveLength(0);
   });

@@ -94,8 +94,6 @@ async function forgottenPassword(phone: string): Promise<void> {
 }
 
 beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   __reset();
 });
 

@@ -1,5 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
+import { tr } from '@core/Services/Lang/tr';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { messageOr } from '@core/Utils/server_message';
@@ -7,7 +7,7 @@ import { AppSnacks, UtilState } from '@core/Utils/SnackUtils/app_snacks';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { ChangePasswordUseCase } from '../../data/auth_api';
 import { ChangePasswordParams } from '../../data/core/params/change_password_params';
@@ -16,7 +16,7 @@ import { ChangePasswordParams } from '../../data/core/params/change_password_par
 const SOMETHING_WRONG = 'حدث خطا ما';
 
 /** Replaces the password, then signs the student out. */
-export class ChangePasswordController extends GetControllerInterface<boolean> {
+export class ChangePasswordController extends RequestController<boolean> {
   readonly confirmPasswordText = new TextEditingController();
   readonly currentPasswordText = new TextEditingController();
   readonly newPasswordText = new TextEditingController();
@@ -41,21 +41,21 @@ export class ChangePasswordController extends GetControllerInterface<boolean> {
   }
 
   changePassword(): void {
-    if (this.state.kind === 'loading') return;
+    if (this.isLoading) return;
     if (this.newPasswordText.text === this.currentPasswordText.text) {
-      // Neither table holds this key, so the bar shows it as it stands.
-      AppSnacks.showSnack('validate_password_same_as_old', { state: UtilState.error });
+      AppSnacks.showSnack(tr('validate_password_same_as_old'), { state: UtilState.error });
       return;
     }
-    formValidator(this.formKey, () => void this.send());
+    formValidator(this.formKey, () => void this.submit());
   }
 
-  private async send(): Promise<void> {
-    this.state = DataState.loading();
+  private async submit(): Promise<void> {
     const params = new ChangePasswordParams(this.currentPasswordText.text, this.newPasswordText.text);
     const session = UserController.get.sessionToken;
-    const state = await ChangePasswordUseCase.instance.call(params);
-    this.state = state;
+    // A changed password ends the session even when its page has gone meanwhile.
+    const answer = await this.send(() => ChangePasswordUseCase.instance.call(params), { reportLate: true });
+    if (answer === undefined) return;
+    const state = answer.result;
     if (state.kind === 'success' && state.data === true) {
       // Only the session that changed its password ends; one that started since is left as it is.
       if ((await UserController.get.endSession(session)) === undefined) return;

@@ -1,19 +1,18 @@
 import { Snap } from '@core/Libraries/snap/snap';
-import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { SendVerificationCodeUseCase } from '../../data/auth_api';
 import { SendVerificationCodeParams } from '../../data/core/params/send_verification_code_params';
 import { type User } from '../../domain/entities/user';
 
 /** The forgotten-password code request. */
-export class SendVerificationCodeController extends GetControllerInterface<User> {
+export class SendVerificationCodeController extends RequestController<User> {
   readonly phoneText = new TextEditingController();
   readonly formKey = new FormKey();
   isButtonDisabled = true;
@@ -30,19 +29,22 @@ export class SendVerificationCodeController extends GetControllerInterface<User>
   }
 
   sendVerificationCode(phone: string): void {
-    if (this.state.kind === 'loading') return;
-    formValidator(this.formKey, () => void this.send(phone));
+    if (this.isLoading) return;
+    formValidator(this.formKey, () => void this.requestCode(phone));
   }
 
-  private async send(phone: string): Promise<void> {
-    this.emit(DataState.loading());
+  private async requestCode(phone: string): Promise<void> {
     const params = new SendVerificationCodeParams(phone, DeviceInfoService.instance.getDeviceId());
-    const state = await SendVerificationCodeUseCase.instance.call(params);
+    const answer = await this.send(() => SendVerificationCodeUseCase.instance.call(params));
+    if (answer === undefined) return;
+    const state = answer.result;
+    if (state.kind === 'failed') {
+      ClientSnacks.requestError(state.error.message);
+      return;
+    }
     // Nothing of the answer is stored: the profile screen is reached signed out, its save signed by nobody.
-    if (state.kind === 'success') {
-      await UserController.get.dropUnfinishedSignIn();
-      Snap.reset('CompleteDataPage', { isEdit: false });
-    } else ClientSnacks.requestError(state.error.message);
-    this.emit(state);
+    if (!answer.senderOnTop()) return;
+    await UserController.get.dropUnfinishedSignIn();
+    Snap.reset('CompleteDataPage', { isEdit: false });
   }
 }

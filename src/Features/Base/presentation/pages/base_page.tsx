@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { useScale } from '@core/Styles/app_scale';
@@ -28,6 +27,18 @@ export function BasePage() {
   const s = useScale();
   usePageController(FetchHomeController, () => new FetchHomeController());
   const controller = useController(usePageController(BaseController, () => new BaseController()));
+  const [zoom] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // The scan button zooms in from nothing when the shell first shows.
+    const entrance = Animated.timing(zoom, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [zoom]);
   const [pages] = useState(() => [
     <HomePage key="home" />,
     <OwnerPage key="owner" />,
@@ -52,8 +63,10 @@ export function BasePage() {
       </ScrollEndRoom>
       <BaseBottomNavBar controller={controller} />
       <Animated.View
-        entering={ZoomIn}
-        style={[styles.fab, { bottom: s.h(BAR_HEIGHT) - s.r(FAB_RADIUS), marginStart: -s.r(FAB_RADIUS) }]}
+        style={[
+          styles.fab,
+          { bottom: s.h(BAR_HEIGHT) - s.r(FAB_RADIUS), marginStart: -s.r(FAB_RADIUS), transform: [{ scale: zoom }] },
+        ]}
       >
         <NavBarFloatingWidget onPressed={onScan} />
       </Animated.View>

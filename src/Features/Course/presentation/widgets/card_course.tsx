@@ -8,7 +8,7 @@ import { argb } from '@core/Styles/color_utils';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import { AUDIO, countsLine } from './counts_line';
+import { countsLine } from './counts_line';
 import { openCourse } from './open_course';
 import type { CourseE } from '../../domain/entities/course';
 
@@ -21,7 +21,7 @@ function CardCourseView({ course }: { course: CourseE }) {
   const s = useScale();
   const counts = countsLine([
     [course.videosCount, tr('video')],
-    [course.audioCount, AUDIO],
+    [course.audioCount, tr('audio')],
     [course.papersCount, tr('papers')],
   ]);
   return (

@@ -1,6 +1,3 @@
-/** The audio count's word: neither translation table holds one, so both languages show it as it stands. */
-export const AUDIO = 'audio';
-
 /** One count and the word for what it counts. */
 export type Count = readonly [count: number, label: string];
 

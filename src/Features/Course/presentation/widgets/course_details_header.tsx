@@ -7,7 +7,7 @@ import { BRAND_COLOR } from '@core/Styles/light_color';
 import { GetIosVersionClass } from '@features/AppStatus';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import { AUDIO, countsLine } from './counts_line';
+import { countsLine } from './counts_line';
 import type { CourseE } from '../../domain/entities/course';
 
 type MediaCounts = Pick<CourseE, 'videosCount' | 'papersCount' | 'audioCount'>;
@@ -18,7 +18,7 @@ export function mediaCounts({ videosCount, papersCount, audioCount }: MediaCount
     [
       [videosCount, tr('video')],
       [papersCount, tr('papers')],
-      [audioCount, AUDIO],
+      [audioCount, tr('audio')],
     ],
     '  , ',
   );

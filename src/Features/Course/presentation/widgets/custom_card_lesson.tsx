@@ -12,7 +12,7 @@ import { DialogJoinCourse } from '@shared/Presentation/Widgets/Dialogs/dialog_jo
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-import { AUDIO, countsLine } from './counts_line';
+import { countsLine } from './counts_line';
 import { CourseStatus } from '../../domain/entities/course_status';
 import type { LessonE } from '../../domain/entities/lesson_e';
 
@@ -30,7 +30,7 @@ export const CustomCardLesson = memo(function CustomCardLesson({ lesson }: { les
   const counts = countsLine(
     [
       [lesson.videosCount, tr('videos')],
-      [lesson.audioCount, AUDIO],
+      [lesson.audioCount, tr('audio')],
       [lesson.papersCount, tr('papers')],
     ],
     ' ,  ',

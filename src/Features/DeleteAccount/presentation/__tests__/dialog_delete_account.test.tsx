@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { type StandInAnswer } from '../../../../../devserver/stand_in_control';
 import { apiStandIn } from '../../../../../jest/api_stand_in';
@@ -15,8 +13,6 @@ const BLUE = '#2196f3ff';
 const RED = '#f44336ff';
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   await mountRoot('BasePage');
   await signIn();
   // The settings page stands in as the page under the dialog.

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { useIsRtl } from '@core/Services/Lang/tr';
+import { ScrollOffset } from '@shared/Presentation/Widgets/Layout/scroll_offset';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
 
@@ -17,30 +17,35 @@ export function OnBoardingPage() {
   const { width } = useWindowDimensions();
   const rtl = useIsRtl();
   const controller = useController(usePageController(OnBoardingController, () => new OnBoardingController()));
-  const pagesRef = useRef<Animated.ScrollView>(null);
-  const position = useSharedValue(0);
-  const shown = useSharedValue(0);
-  const [onShown] = useState(() => (index: number) => controller.onPageShown(index));
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    position.value = width > 0 ? event.contentOffset.x / width : 0;
-    // A page counts as shown once the view is more than half way onto it.
-    const index = Math.round(position.value);
-    if (index !== shown.value) {
-      shown.value = index;
-      runOnJS(onShown)(index);
-    }
-  });
+  const pagesRef = useRef<ScrollView>(null);
+  const [offset] = useState(() => new ScrollOffset());
+  // The offset in pages, followed on the UI thread by the dots.
+  const position = useMemo(
+    () => offset.value.interpolate({ inputRange: [0, Math.max(1, width)], outputRange: [0, width > 0 ? 1 : 0] }),
+    [offset, width],
+  );
 
   useEffect(() => {
-    return controller.attachPageView({
+    let shown = width > 0 ? Math.round(offset.x / width) : 0;
+    const stopListening = offset.listen((x) => {
+      // A page counts as shown once the view is more than half way onto it.
+      const index = width > 0 ? Math.round(x / width) : 0;
+      if (index === shown) return;
+      shown = index;
+      controller.onPageShown(index);
+    });
+    const detach = controller.attachPageView({
       // The move takes under a millisecond: a jump, without a frame in between.
       animateToPage(index) {
-        shown.value = index;
+        shown = index;
         pagesRef.current?.scrollTo({ x: index * width, animated: false });
       },
     });
-  }, [controller, width, shown]);
+    return () => {
+      stopListening();
+      detach();
+    };
+  }, [controller, width, offset]);
 
   return (
     <View testID="first-screen-OnBoardingPage" style={styles.page}>
@@ -53,7 +58,7 @@ export function OnBoardingPage() {
         pagingEnabled
         bounces
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
+        onScroll={offset.onScroll}
         scrollEventThrottle={16}
         style={styles.pages}
       >

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
@@ -7,11 +7,13 @@ import { argb, withOpacity } from '@core/Styles/color_utils';
 const DOT_COLOR = 0xfff53b5f;
 const DOT = 8;
 const GAP = 8;
+/** Samples per page of the growth curve between two dots, fine enough to read as the curve itself. */
+const STEPS = 16;
 
 interface OnBoardingIndicatorProps {
   count: number;
   /** The page view's position in pages (1.5 is half way from the second page to the third). */
-  position: SharedValue<number>;
+  position: Animated.AnimatedInterpolation<number>;
   onDotTap: (index: number) => void;
 }
 
@@ -20,12 +22,21 @@ export function OnBoardingIndicator({ count, position, onDotTap }: OnBoardingInd
   const s = useScale();
   const dot = s.r(DOT);
   const step = dot + s.w(GAP);
-  const moving = useAnimatedStyle(() => {
-    const fraction = position.value - Math.floor(position.value);
+  const moving = useMemo(() => {
+    const samples = Array.from({ length: Math.max(1, count - 1) * STEPS + 1 }, (_, i) => i / STEPS);
     return {
-      transform: [{ translateX: position.value * step }, { scale: 1 + 0.4 * Math.sin(fraction * Math.PI) }],
+      transform: [
+        { translateX: Animated.multiply(position, step) },
+        {
+          scale: position.interpolate({
+            inputRange: samples,
+            outputRange: samples.map((at) => 1 + 0.4 * Math.sin((at - Math.floor(at)) * Math.PI)),
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
     };
-  });
+  }, [position, step, count]);
   return (
     <View testID="on-boarding-indicator" style={[styles.row, { height: dot * 2 }]}>
       {Array.from({ length: count }, (_, i) => (

@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { useIsRtl } from '@core/Services/Lang/tr';
 
@@ -46,23 +45,26 @@ function TabList({ index }: { index: number }) {
 export function OrdersCoursesPage() {
   const rtl = useIsRtl();
   const [index, setIndex] = useState(0);
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-SWIPE, SWIPE])
-    .failOffsetY([-SWIPE / 2, SWIPE / 2])
-    .onEnd(({ translationX }) => {
-      // The next tab lies towards the reading direction's end.
-      const step = translationX < 0 !== rtl ? 1 : -1;
-      setIndex((current) => Math.min(ORDER_TABS.length - 1, Math.max(0, current + step)));
-    });
+  // React Native's own responder: the gesture library's detector was most of this page's bundle.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        // A swipe once the finger is 40 points sideways, unless it went 20 points up or down first.
+        onMoveShouldSetPanResponder: (_e, { dx, dy }) => Math.abs(dx) > SWIPE && Math.abs(dy) < SWIPE / 2,
+        onPanResponderRelease: (_e, { dx }) => {
+          // The next tab lies towards the reading direction's end.
+          const step = dx < 0 !== rtl ? 1 : -1;
+          setIndex((current) => Math.min(ORDER_TABS.length - 1, Math.max(0, current + step)));
+        },
+      }),
+    [rtl],
+  );
   return (
     <View testID="page-OrdersCoursesPage" style={styles.page}>
       <CardHeaderOrdersCourses selectedIndex={index} onTap={setIndex} />
-      <GestureDetector gesture={swipe}>
-        <View style={styles.body}>
-          <TabList key={index} index={index} />
-        </View>
-      </GestureDetector>
+      <View style={styles.body} {...swipe.panHandlers}>
+        <TabList key={index} index={index} />
+      </View>
     </View>
   );
 }

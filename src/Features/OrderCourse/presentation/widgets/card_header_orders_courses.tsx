@@ -48,8 +48,8 @@ export function CardHeaderOrdersCourses({ selectedIndex, onTap }: CardHeaderOrde
                     color={selected ? 0xffffffff : BRAND_COLOR}
                     fontSize={11}
                     fontWeight={FW.medium}
-                    maxLines={2}
                     textAlign="center"
+                    fitWidth
                   />
                 </Pressable>
               );

@@ -103,7 +103,9 @@ describe('PackageDetailsPage', () => {
     render(<PackageDetailsPage route={route} />);
     expect(screen.getByText(`${trText('select')} 2 ${trText('courses_from_subject')}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('footer-subscribe-package-11'));
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('select_only_number_courses', { state: UtilState.error }));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith(trText('select_only_number_courses'), { state: UtilState.error }),
+    );
     expect(sheet).not.toHaveBeenCalled();
   });
 });

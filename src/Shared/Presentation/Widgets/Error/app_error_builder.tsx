@@ -1,5 +1,4 @@
-import { Component, type ReactNode, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
 
 import { lazyExport } from '@core/Utils/lazy_export';
 
@@ -28,14 +27,7 @@ export class AppErrorBuilder extends Component<AppErrorBuilderProps, AppErrorBui
 
   render(): ReactNode {
     if (!this.state.failure) return this.props.children;
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <IllustrationSomethingWrongScreen />
-      </Suspense>
-    );
+    // A blank page until the illustration's module is there.
+    return <IllustrationSomethingWrongScreen />;
   }
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { WrapAnimationStyles } from './wrap_animation_styles';
 
@@ -17,14 +17,24 @@ interface AnimatedWrapperProps {
 
 /** Plays an entrance on its child when first shown: a fade with a slide up or a growth from nothing. */
 export function AnimatedWrapper({ children, style = WrapAnimationStyles.slide }: AnimatedWrapperProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withDelay(ENTRANCE_DELAY_MS, withTiming(1, { duration: ENTRANCE_DURATION_MS, easing: ease }));
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      delay: ENTRANCE_DELAY_MS,
+      duration: ENTRANCE_DURATION_MS,
+      easing: ease,
+      useNativeDriver: true,
+    });
+    entrance.start();
+    return () => entrance.stop();
   }, [progress]);
-  const animated = useAnimatedStyle(() =>
+  const animated =
     style === WrapAnimationStyles.scale
-      ? { opacity: progress.value, transform: [{ scale: progress.value }] }
-      : { opacity: progress.value, transform: [{ translateY: (1 - progress.value) * SLIDE_OFFSET }] },
-  );
+      ? { opacity: progress, transform: [{ scale: progress }] }
+      : {
+          opacity: progress,
+          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_OFFSET, 0] }) }],
+        };
   return <Animated.View style={animated}>{children}</Animated.View>;
 }

@@ -18,7 +18,6 @@ export function CardAppCredit() {
       <CustomText title={CREDIT_LINE} fontSize={12} fontWeight={FW.regular} textAlign="center" />
       <View style={{ height: s.h(8) }} />
       <CustomText
-        // Neither table has "version": it shows as it stands.
         title={serverText(`${tr('version')} : ${APP_VERSION}`)}
         fontSize={11}
         fontWeight={FW.regular}

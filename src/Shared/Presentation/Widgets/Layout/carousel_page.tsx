@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type ReactNode, useMemo } from 'react';
+import { Animated } from 'react-native';
 
 /** How much smaller a page one step away from the centre is drawn. */
 const ENLARGE_FACTOR = 0.3;
@@ -9,16 +9,29 @@ interface CarouselPageProps {
   width: number;
   height: number;
   selected: boolean;
-  scrollX: SharedValue<number>;
+  scrollX: Animated.Value;
   children: ReactNode;
 }
 
 /** One page of the carousel, scaled by its distance from the centre. */
 export function CarouselPage({ index, width, height, selected, scrollX, children }: CarouselPageProps) {
-  const scale = useAnimatedStyle(() => {
-    const distance = width > 0 ? Math.min(1, Math.abs(scrollX.value - index * width) / width) : 0;
-    return { transform: [{ scale: 1 - ENLARGE_FACTOR * distance }] };
-  });
+  // Full size at its own offset, shrinking linearly to one step away on either side.
+  const scale = useMemo(() => {
+    if (width <= 0) return {};
+    const at = index * width;
+    const smallest = 1 - ENLARGE_FACTOR;
+    return {
+      transform: [
+        {
+          scale: scrollX.interpolate({
+            inputRange: [at - width, at, at + width],
+            outputRange: [smallest, 1, smallest],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+  }, [scrollX, index, width]);
   return (
     <Animated.View
       testID={`carousel-page-${index}`}

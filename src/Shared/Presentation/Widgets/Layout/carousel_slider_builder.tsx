@@ -1,22 +1,17 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, {
-  scrollTo,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { CarouselPage } from './carousel_page';
 import { easeInOutCubic } from './motion_curves';
+import { ScrollOffset } from './scroll_offset';
 import { useRouteIsCurrent } from './use_route_is_current';
 
 export const AUTOPLAY_INTERVAL_MS = 4000;
@@ -38,20 +33,18 @@ export function CarouselSliderBuilder<T>({ items, height, itemBuilder }: Carouse
   const indexRef = useRef(0);
   const [touched, setTouched] = useState(false);
   const current = useRouteIsCurrent();
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const scrollX = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.value = event.contentOffset.x;
-  });
-  const target = useSharedValue(0);
-  const moving = useSharedValue(false);
+  const scrollRef = useRef<ScrollView>(null);
+  // The offset drives the pages' scale on the UI thread; a move starts from the last one.
+  const [offset] = useState(() => new ScrollOffset());
+  // A move of the list itself cannot run on the native driver: each frame of it scrolls the list.
+  const [target] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const id = target.addListener(({ value }) => scrollRef.current?.scrollTo({ x: value, y: 0, animated: false }));
+    return () => target.removeListener(id);
+  }, [target]);
 
   const pageWidth = width * (items.length <= 1 ? 1 : VIEWPORT_FRACTION);
   const count = items.length;
-
-  useDerivedValue(() => {
-    if (moving.value) scrollTo(scrollRef, target.value, 0, false);
-  });
 
   const select = (next: number) => {
     indexRef.current = next;
@@ -60,17 +53,24 @@ export function CarouselSliderBuilder<T>({ items, height, itemBuilder }: Carouse
 
   useEffect(() => {
     if (count < 2 || touched || !current) return undefined;
+    let move: Animated.CompositeAnimation | undefined;
     const id = setInterval(() => {
       const next = (indexRef.current + 1) % count;
       select(next);
-      target.value = scrollX.value;
-      moving.value = true;
-      target.value = withTiming(next * pageWidth, { duration: AUTOPLAY_MOVE_MS, easing: easeInOutCubic }, () => {
-        moving.value = false;
+      target.setValue(offset.x);
+      move = Animated.timing(target, {
+        toValue: next * pageWidth,
+        duration: AUTOPLAY_MOVE_MS,
+        easing: easeInOutCubic,
+        useNativeDriver: false,
       });
+      move.start();
     }, AUTOPLAY_INTERVAL_MS);
-    return () => clearInterval(id);
-  }, [count, touched, current, pageWidth, scrollX, target, moving]);
+    return () => {
+      clearInterval(id);
+      move?.stop();
+    };
+  }, [count, touched, current, pageWidth, target, offset]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,7 +83,7 @@ export function CarouselSliderBuilder<T>({ items, height, itemBuilder }: Carouse
     <View testID="carousel" style={{ height, overflow: 'hidden' }} onLayout={onLayout}>
       <Animated.ScrollView
         ref={scrollRef}
-        onScroll={onScroll}
+        onScroll={offset.onScroll}
         scrollEventThrottle={16}
         horizontal
         bounces
@@ -98,7 +98,14 @@ export function CarouselSliderBuilder<T>({ items, height, itemBuilder }: Carouse
         onMomentumScrollEnd={onSettled}
       >
         {items.map((item, i) => (
-          <CarouselPage key={i} index={i} width={pageWidth} height={height} selected={i === index} scrollX={scrollX}>
+          <CarouselPage
+            key={i}
+            index={i}
+            width={pageWidth}
+            height={height}
+            selected={i === index}
+            scrollX={offset.value}
+          >
             {itemBuilder(item, i)}
           </CarouselPage>
         ))}

@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@core/Styles/color_utils';
 
@@ -26,8 +24,12 @@ export function ExpansionAnimation({ title, body, style = defaultExpansionAnimat
   const [status, setStatus] = useState<Status>('dismissed');
   const statusRef = useRef<Status>('dismissed');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const progress = useSharedValue(0);
-  const bodyHeight = useSharedValue(0);
+  // A height cannot move on the native driver; the script drives it, and keeps where it is for a reversal.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [bodyHeight] = useState(() => new Animated.Value(0));
+  const [reveal] = useState(() => ({ height: Animated.multiply(progress, bodyHeight) }));
+  const at = useRef(0);
+  const motion = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   const changeStatus = (next: Status) => {
     statusRef.current = next;
@@ -36,19 +38,28 @@ export function ExpansionAnimation({ title, body, style = defaultExpansionAnimat
 
   const run = () => {
     timer.current = undefined;
-    const settle = (finished?: boolean) => {
-      'worklet';
-      if (finished) scheduleOnRN(changeStatus, progress.value >= 1 ? 'completed' : 'dismissed');
+    const animate = (toValue: number, duration: number, easing: (t: number) => number) => {
+      motion.current?.stop();
+      motion.current = Animated.timing(progress, { toValue, duration, easing, useNativeDriver: false });
+      motion.current.start(({ finished }) => {
+        if (finished) changeStatus(toValue >= 1 ? 'completed' : 'dismissed');
+      });
     };
     if (statusRef.current === 'completed') {
       changeStatus('reverse');
-      progress.value = withTiming(0, { duration: EXPANSION_DURATION_MS, easing: fastEaseInToSlowEaseOut }, settle);
+      animate(0, EXPANSION_DURATION_MS, fastEaseInToSlowEaseOut);
     } else {
       changeStatus('forward');
-      const remaining = EXPANSION_DURATION_MS * (1 - progress.value);
-      progress.value = withTiming(1, { duration: remaining, easing: fastLinearToSlowEaseIn }, settle);
+      animate(1, EXPANSION_DURATION_MS * (1 - at.current), fastLinearToSlowEaseIn);
     }
   };
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      at.current = value;
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
 
   const onTap = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -58,15 +69,12 @@ export function ExpansionAnimation({ title, body, style = defaultExpansionAnimat
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      cancelAnimation(progress);
+      motion.current?.stop();
     },
-    [progress],
+    [],
   );
 
-  const reveal = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
-  const onBodyLayout = (event: LayoutChangeEvent) => {
-    bodyHeight.value = event.nativeEvent.layout.height;
-  };
+  const onBodyLayout = (event: LayoutChangeEvent) => bodyHeight.setValue(event.nativeEvent.layout.height);
   const expanding = status === 'forward' || status === 'completed';
 
   return (

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
-import { montserrat } from '@core/Styles/app_fonts';
+import { fontFace } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 
 import { prepareQrDecoder } from './qr_decoder_setup';
@@ -70,7 +70,7 @@ export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
       </View>
       <SafeAreaView edges={['bottom']} style={[styles.bar, { paddingHorizontal: s.w(24), paddingBottom: s.h(24) }]}>
         <Pressable testID="qr-cancel" accessibilityRole="button" onPress={() => finish()}>
-          <Text style={[styles.cancel, { fontSize: s.sp(16), fontFamily: montserrat('500') }]}>{cancelButtonText}</Text>
+          <Text style={[styles.cancel, { fontSize: s.sp(16), ...fontFace('500') }]}>{cancelButtonText}</Text>
         </Pressable>
         {isShowFlashIcon ? (
           <Pressable

@@ -41,7 +41,11 @@ describe('the texts of the kit', () => {
           <CustomText title="version" />
         </>,
       );
-      expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([tr('save'), 'Ahmed', 'version']);
+      expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
+        tr('save'),
+        'Ahmed',
+        tr('version'),
+      ]);
       screen.unmount();
     }
   });

@@ -203,10 +203,9 @@ describe('EducationInformation', () => {
       [2, 'تعليم جامعي', 'تعليم جامعي', []],
     ]);
     expect(nodes(EducationInformation.basicEducationTypes)).toEqual([[1, 'تعليم أساسي', 'تعليم أساسي', []]]);
-    // The English table has neither key.
     await LocalizationServices.changeLanguage(2);
     expect(nodes(EducationInformation.universityEducationTypes)).toEqual([
-      [2, 'university_education', 'university_education', []],
+      [2, 'University Education', 'University Education', []],
     ]);
   });
 });

@@ -8,10 +8,6 @@ import { BaseController } from '../base_controller';
 
 const standIn = apiStandIn();
 
-beforeEach(() => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** Puts the shell's controller and waits for the app-status refresh it starts to end. */

@@ -42,8 +42,6 @@ async function openShell() {
 const badge = () => within(screen.getByTestId('bottom-nav-2')).queryByTestId('badge-count');
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   await LocalizationServices.changeLanguage(1);
 });
 

@@ -34,7 +34,6 @@ function controllerFor(phone: string): BuyCourseController {
 }
 
 beforeEach(() => {
-  DependencyRegistry.reset();
   gallery.mockReset();
 });
 

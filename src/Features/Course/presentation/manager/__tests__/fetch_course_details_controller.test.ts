@@ -43,7 +43,6 @@ const remaining = (controller: FetchCourseDetailsController) =>
   controller.data.liveLessons.map((lecture) => lecture.remainingTime);
 
 beforeEach(() => {
-  DependencyRegistry.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());

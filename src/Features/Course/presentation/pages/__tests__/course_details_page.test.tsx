@@ -60,7 +60,6 @@ const lessons = [
 const units = [{ id: 1, title: 'الوحدة الأولى', lessons }];
 
 beforeEach(() => {
-  DependencyRegistry.reset();
   statusKnown(true);
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack } from '../../../../../../jest/page_test_root';
@@ -11,7 +10,6 @@ const standIn = apiStandIn();
 const answer = (data: unknown) => ({ body: { status: true, message: '', data } });
 
 beforeEach(async () => {
-  DependencyRegistry.reset();
   await LocalizationServices.changeLanguage(1);
 });
 

@@ -44,8 +44,6 @@ const sections = () =>
   );
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   jest.clearAllMocks();
   await LocalizationServices.changeLanguage(1);
 });
@@ -154,9 +152,9 @@ describe('banner taps', () => {
 describe('the greeting', () => {
   it.each([
     [1, 'نور', 'اهلا نور'],
-    [2, 'Nour', 'hello Nour'],
+    [2, 'Nour', 'Hello Nour'],
     [1, undefined, 'اهلا '],
-    [2, undefined, 'hello '],
+    [2, undefined, 'Hello '],
   ])('in language %p with the name %p reads %p', async (language, name, greeting) => {
     await LocalizationServices.changeLanguage(language);
     if (name !== undefined) await AppStorage.save('stgUserModel', { id: 1, name, api_token: 't' });

@@ -24,7 +24,6 @@ async function loaded(controller: FetchLessonDetailsController): Promise<FetchLe
 }
 
 beforeEach(() => {
-  DependencyRegistry.reset();
   MainColors.get.color = BRAND_COLOR;
 });
 

@@ -4,7 +4,6 @@ import { DataState } from '@core/NetworkStructure/Resources/data_state';
 import { tr } from '@core/Services/Lang/tr';
 import { AppStatusController } from '@features/AppStatus';
 import { AppStatusModel } from '@features/AppStatus/data/models/app_status_model';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
@@ -41,7 +40,6 @@ async function openPage() {
 }
 
 beforeEach(() => {
-  DependencyRegistry.reset();
   AppStatusController.get.emit(DataState.success(AppStatusModel.fromJson({})));
 });
 

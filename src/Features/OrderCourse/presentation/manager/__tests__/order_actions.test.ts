@@ -21,7 +21,6 @@ const nullData = { body: { status: true, message: 'تم', data: null } };
 const refused = { body: { status: false, message: 'لا يمكن', data: null } };
 
 beforeEach(async () => {
-  DependencyRegistry.reset();
   await signInStudent();
 });
 

@@ -6,7 +6,6 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
 import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { PDFService } from '@features/Documents';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
@@ -48,7 +47,6 @@ async function openDetails(json: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  DependencyRegistry.reset();
   gallery.mockReset();
   await signInStudent();
 });

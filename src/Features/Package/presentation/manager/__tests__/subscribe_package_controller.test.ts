@@ -27,8 +27,6 @@ let snack: jest.SpyInstance;
 beforeEach(async () => {
   // The test setup empties the ports before every test.
   AuthBridge.set(userSession);
-  DependencyRegistry.reset();
-  AppStorage.resetForTests();
   await AppStorage.save('login', true);
   await UserController.get.updateUser(User.fromJson({ id: 7, phone: '01001234567', api_token: 'tok-7' }));
   reset = jest.spyOn(Snap, 'reset').mockImplementation(() => {});

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
@@ -76,7 +75,6 @@ async function sure() {
 }
 
 beforeEach(async () => {
-  DependencyRegistry.reset();
   gallery.mockReset();
   await signInStudent();
 });

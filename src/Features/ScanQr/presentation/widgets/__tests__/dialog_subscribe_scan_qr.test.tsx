@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Snap } from '@core/Libraries/snap/snap';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { CourseE, CoursePageUpdates } from '@features/Course';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
@@ -34,7 +33,6 @@ function type(text: string) {
 }
 
 beforeEach(async () => {
-  DependencyRegistry.reset();
   await LocalizationServices.changeLanguage(1);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -53,7 +53,6 @@ beforeEach(async () => {
   mockProbe.renders = 0;
   mockProbe.mounts = 0;
   mockProbe.surfaces = [];
-  AppStorage.resetForTests();
   await AppStorage.save('stgUserModel', { id: 7, phone: '01000000007', name: 'طالب', api_token: 't' });
 });
 

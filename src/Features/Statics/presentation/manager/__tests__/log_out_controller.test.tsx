@@ -2,9 +2,7 @@ import { deleteToken } from '@react-native-firebase/messaging';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { AppStorage } from '@core/Services/Storage/app_storage';
 import { UserController } from '@shared/Managers/user_controller';
-import { DependencyRegistry } from '@super/dependency_registry';
 
 import { type StandInAnswer } from '../../../../../../devserver/stand_in_control';
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
@@ -14,8 +12,6 @@ import { LogOutController } from '../log_out_controller';
 const standIn = apiStandIn({ timeoutMs: 2000 });
 
 beforeEach(async () => {
-  AppStorage.resetForTests();
-  DependencyRegistry.reset();
   jest.mocked(deleteToken).mockClear();
   await mountRoot('BasePage');
   await signIn();

@@ -21,7 +21,6 @@ const withSetting = (changes: Record<string, unknown>) =>
   control().override('fetch_setting', { body: { ...setting, data: { ...setting.data, ...changes } } });
 
 beforeEach(async () => {
-  DependencyRegistry.reset();
   await signInStudent();
 });
 

@@ -1,4 +1,4 @@
-import { type ReactElement, Suspense } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
@@ -10,8 +10,12 @@ import { type ImageOptions } from './image_options';
 
 export type { ImageOptions } from './image_options';
 
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
+
 // The vector player is large; it is loaded only when an animation is first shown.
-const ImageAnimation = lazyExport(() => import('./image_animation'), 'ImageAnimation');
+const ImageAnimation = lazyExport(() => import('./image_animation'), 'ImageAnimation', <View style={styles.fill} />);
 
 /** Every picture of the app goes through here. */
 export const ImageGeneric = {
@@ -25,11 +29,7 @@ export const ImageGeneric = {
   },
 
   animation(): ReactElement {
-    return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <ImageAnimation />
-      </Suspense>
-    );
+    return <ImageAnimation />;
   },
 
   /** Opens the full-screen viewer of a server image. */
@@ -37,7 +37,3 @@ export const ImageGeneric = {
     void Snap.push('ImageView', { url });
   },
 };
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});

@@ -61,6 +61,7 @@ export function TabsIos({ labels, onTap, selectedIndex, color = 0xffffffff }: Ta
               fontWeight={FW.semiBold}
               color={selected ? 0xffffffff : TEXT_GREY_ON_LIGHT}
               textAlign="center"
+              fitWidth
             />
           </Pressable>
         );

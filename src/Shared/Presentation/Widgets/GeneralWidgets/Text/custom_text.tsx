@@ -2,12 +2,13 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
 import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
-import { montserrat } from '@core/Styles/app_fonts';
+import { fontFace } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 import { AppTheme } from '@core/Styles/app_theme';
 import { argb } from '@core/Styles/color_utils';
 import { TEXT_BLUE_GREY, TEXT_GREY } from '@core/Styles/readable_text';
 
+import { useFittedSize } from './fitted_size';
 import { CustomTextDecoration, FW, fwWeight } from './fw';
 
 export { CustomTextDecoration, FW } from './fw';
@@ -28,6 +29,8 @@ export interface CustomTextProps {
   decoration?: CustomTextDecoration;
   /** The key is upper-cased before it is translated. */
   isUpperCase?: boolean;
+  /** One line, shrunk to the width it is given: a tab or bar label that must neither wrap nor overlap. */
+  fitWidth?: boolean;
   testID?: string;
 }
 
@@ -47,12 +50,15 @@ export function CustomText({
   textAlign,
   decoration = CustomTextDecoration.none,
   isUpperCase = false,
+  fitWidth = false,
   testID,
 }: CustomTextProps) {
   useLanguageVersion();
   const s = useScale();
-  const size = s.sp(fontSize);
-  const lineHeight = size * 1.4;
+  const fitted = useFittedSize(s.sp(fontSize));
+  const size = fitWidth ? fitted.size : s.sp(fontSize);
+  // A shrunk label keeps its line's height, so a row of labels stays even.
+  const lineHeight = s.sp(fontSize) * 1.4;
   // The platforms draw an ellipsis whenever lines are limited; without isOverFlow the text is only cut off.
   const ellipsis = isOverFlow && maxLines !== undefined;
   const text = (
@@ -61,25 +67,43 @@ export function CustomText({
       allowFontScaling={false}
       numberOfLines={ellipsis ? maxLines : undefined}
       ellipsizeMode={ellipsis ? 'tail' : undefined}
+      {...(fitWidth && fitted.textProps)}
       style={{
         color: color === undefined ? AppTheme.bodyMedium.color : argb(color),
         fontSize: size,
         lineHeight,
-        fontFamily: montserrat(fwWeight[fontWeight]),
+        ...fontFace(fwWeight[fontWeight]),
         textAlign,
         textDecorationLine: decoration === CustomTextDecoration.underLine ? 'underline' : 'none',
         ...(maxLines !== undefined && !ellipsis && { maxHeight: maxLines * lineHeight, overflow: 'hidden' }),
+        ...(fitWidth && fitted.textStyle),
       }}
     >
       {customTextLabel(isUpperCase, title)}
     </Text>
   );
-  return padding ? <View style={padding}>{text}</View> : text;
+  const shown = fitWidth ? (
+    <View style={fitted.boxStyle} onLayout={fitted.onBoxLayout}>
+      {text}
+    </View>
+  ) : (
+    text
+  );
+  return padding ? <View style={padding}>{shown}</View> : shown;
 }
 
 type SubtitleProps = Pick<
   CustomTextProps,
-  'title' | 'color' | 'fontSize' | 'fontWeight' | 'isOverFlow' | 'maxLines' | 'padding' | 'textAlign' | 'testID'
+  | 'title'
+  | 'color'
+  | 'fontSize'
+  | 'fontWeight'
+  | 'isOverFlow'
+  | 'maxLines'
+  | 'padding'
+  | 'textAlign'
+  | 'fitWidth'
+  | 'testID'
 >;
 
 CustomText.subtitle = function CustomTextSubtitle({ color = TEXT_BLUE_GREY, ...rest }: SubtitleProps) {

@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { useJsDrivenAnimations } from '../../../../../../jest/js_driven_animations';
 import { AnimatedWrapper } from '../animated_wrapper';
 import { WrapAnimationStyles } from '../wrap_animation_styles';
 
+const drawnStyle = (view: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(view.props.style);
+
 describe('AnimatedWrapper', () => {
+  useJsDrivenAnimations();
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -19,8 +23,8 @@ describe('AnimatedWrapper', () => {
     );
     const view = screen.getByText('section').parent!.parent!;
     act(() => jest.advanceTimersByTime(140));
-    expect(view).toHaveAnimatedStyle(before);
+    expect(drawnStyle(view)).toMatchObject(before);
     act(() => jest.advanceTimersByTime(150 + 450));
-    expect(view).toHaveAnimatedStyle({ opacity: 1, ...after });
+    expect(drawnStyle(view)).toMatchObject({ opacity: 1, ...after });
   });
 });

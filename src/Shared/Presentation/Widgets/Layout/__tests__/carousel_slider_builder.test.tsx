@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { scrollTo } from 'react-native-reanimated';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CarouselSliderBuilder } from '../carousel_slider_builder';
 
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return { ...actual, __esModule: true, default: actual.default, scrollTo: jest.fn() };
-});
-
-const lastScrollX = () => jest.mocked(scrollTo).mock.lastCall?.[1];
+// The list's own scroll, as the autoplay moves it frame by frame.
+const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+const lastScrollX = () => (scrollTo.mock.lastCall?.[0] as { x: number } | undefined)?.x;
 
 const renderCarousel = (items: string[]) => {
   render(<CarouselSliderBuilder items={items} height={150} itemBuilder={(item) => <Text>{item}</Text>} />);
   fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 400, height: 150 } } });
 };
-const pageWidth = (i: number) => screen.getByTestId(`carousel-page-${i}`).props.style[0].width;
+const pageWidth = (i: number) => StyleSheet.flatten(screen.getByTestId(`carousel-page-${i}`).props.style).width;
 const selected = () =>
   ['a', 'b', 'c'].findIndex((_, i) => screen.queryByTestId(`carousel-page-${i}`)?.props.accessibilityState.selected);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -23,7 +19,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('CarouselSliderBuilder', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.mocked(scrollTo).mockClear();
+    scrollTo.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
@@ -35,14 +35,19 @@ export function DefaultBottomNavItem({
     </View>
   );
   return (
-    <View testID={`bottom-nav-item-${active ? 'active' : 'inactive'}`} style={{ alignItems: 'center' }}>
+    <View testID={`bottom-nav-item-${active ? 'active' : 'inactive'}`} style={styles.item}>
       {showCount && CountBadge ? <CountBadge>{icon}</CountBadge> : icon}
       <View style={{ height: s.h(5) }} />
       {active ? (
-        <CustomText title={label} fontSize={11} color={BRAND_COLOR} />
+        <CustomText title={label} fontSize={11} color={BRAND_COLOR} fitWidth />
       ) : (
-        <CustomText.subtitle title={label} fontSize={11} color={INACTIVE} />
+        <CustomText.subtitle title={label} fontSize={11} color={INACTIVE} fitWidth />
       )}
     </View>
   );
 }
+
+// The whole segment's width, so the label shrinks to it rather than wrapping under the icon.
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', alignSelf: 'stretch' },
+});

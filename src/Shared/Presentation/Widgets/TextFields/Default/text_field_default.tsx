@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 
 import { displayText } from '@core/Services/Lang/display_text';
-import { useLanguageVersion } from '@core/Services/Lang/tr';
+import { useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 
 import { type FocusNode } from '../focus_node';
 import { AutovalidateMode } from './autovalidate_mode';
+import { fieldDirection } from './field_direction';
 import { InputDecorationWithBorder } from './input_decoration_with_border';
 import { type Prefix, PrefixNone, PrefixView } from './prefix';
 import { type SecureType } from './secure_type';
@@ -89,7 +90,7 @@ export function TextFieldDefault({
   textInputAction,
   testID = 'text-field',
 }: TextFieldDefaultProps) {
-  useLanguageVersion();
+  const rtl = useIsRtl();
   const s = useScale();
   const [ownController] = useState(() => new TextEditingController());
   const text = controller ?? ownController;
@@ -128,6 +129,7 @@ export function TextFieldDefault({
   const textStyle = tffStyle(value.length === 0 ? hint : input, s);
   // Readers name the field by its header, or by its hint when it has none.
   const name = (header.kind === 'header' && header.text) || hint.text || undefined;
+  const direction = fieldDirection(rtl, keyboardType);
 
   const field = (
     <View testID={`${testID}-border`} style={[styles.row, TffBorders(border, decoration, s)]}>
@@ -160,9 +162,11 @@ export function TextFieldDefault({
         placeholder={hint.text === undefined ? undefined : displayText(hint.text)}
         placeholderTextColor={tffStyle(hint, s).color as string}
         allowFontScaling={false}
+        {...direction.props}
         style={[
           styles.input,
           textStyle,
+          direction.style,
           { paddingHorizontal: s.w(contentPadding.horizontal), paddingVertical: s.h(contentPadding.vertical) },
         ]}
       />

@@ -1,7 +1,7 @@
 import { type TextStyle } from 'react-native';
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
-import { type FontWeightName, montserrat } from '@core/Styles/app_fonts';
+import { fontFace, type FontWeightName } from '@core/Styles/app_fonts';
 import { type ScaleHelpers } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { TEXT_GREY } from '@core/Styles/readable_text';
@@ -43,7 +43,7 @@ export function tffStyle(kind: TFFText, s: ScaleHelpers): TextStyle {
   return {
     fontSize: s.sp(kind.size ?? look.size),
     color: argb(look.color),
-    fontFamily: montserrat(look.weight),
+    ...fontFace(look.weight),
     ...(look.background === undefined ? {} : { backgroundColor: argb(look.background) }),
   };
 }

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { ValidationConstants } from '@core/Constants/validation_constants';
 import { serverText } from '@core/Services/Lang/display_text';
+import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { FormKey } from '@core/Utils/form_key';
@@ -128,6 +129,21 @@ describe('form fields', () => {
     render(<TextFieldDefault />);
     fireEvent(screen.getByTestId('text-field'), 'focus');
     expect(borderColor()).toBe(argb(BRAND_COLOR));
+  });
+});
+
+describe('field direction', () => {
+  // Phone numbers keep their digits left to right; every field starts its text at the language's start.
+  it.each([
+    ['Arabic', 1, 'a text field', <AppFillTextFieldField key="t" testID="f" />, 'rtl', 'right'],
+    ['Arabic', 1, 'the phone field', <PhoneFormField key="p" testID="f" />, 'ltr', 'right'],
+    ['Arabic', 1, 'the password field', <AppPasswordField key="w" testID="f" />, 'rtl', 'right'],
+    ['English', 2, 'a text field', <AppFillTextFieldField key="t" testID="f" />, 'ltr', 'left'],
+    ['English', 2, 'the phone field', <PhoneFormField key="p" testID="f" />, 'ltr', 'left'],
+  ])('in %s, %s runs %s and aligns %s', async (_language, id, _field, element, writingDirection, textAlign) => {
+    await LocalizationServices.changeLanguage(id);
+    render(element);
+    expect(style('f')).toMatchObject({ writingDirection, textAlign });
   });
 });
 
