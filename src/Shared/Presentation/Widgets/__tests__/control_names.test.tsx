@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { type ReactElement } from 'react';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { serverText } from '@core/Services/Lang/display_text';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
 import { tr } from '@core/Services/Lang/tr';
 import { PinCodeField } from '@core/Services/PinCode/pin_code_field';
@@ -113,22 +112,32 @@ describe.each([
   });
 });
 
-describe('drop-down fields', () => {
-  it('are one button named by the header and the chosen value, with nothing focusable inside', () => {
+describe.each([
+  ['Arabic', ARABIC, 'المرحلة التعليمية'],
+  ['English', ENGLISH, 'Educational Stage'],
+])('text fields in %s', (_language, id, stage) => {
+  beforeEach(() => LocalizationServices.changeLanguage(id));
+
+  it('a drop-down is one button named by the translated header and the chosen value, nothing focusable inside', () => {
     const controller = new TextEditingController();
     controller.setText('Grade 3');
     render(
       <TextFieldDefault
         testID="level"
         controller={controller}
-        header={TFFHeader(serverText('Level'))}
+        header={TFFHeader('stage')}
         readOnly
         onTap={() => {}}
         suffix={SuffixWithIconData({ icon: 'keyboardArrowDown', color: 0, size: 24, onTap: () => {} })}
       />,
     );
-    expect(controls().map(({ role, name }) => [role, name])).toEqual([['button', 'Level: Grade 3']]);
+    expect(controls().map(({ role, name }) => [role, name])).toEqual([['button', `${stage}: Grade 3`]]);
     expect(screen.getByTestId('level').props.focusable).toBe(false);
+  });
+
+  it('an editable field is named by its translated header', () => {
+    render(<TextFieldDefault testID="stage" controller={new TextEditingController()} header={TFFHeader('stage')} />);
+    expect(screen.getByTestId('stage').props.accessibilityLabel).toBe(stage);
   });
 });
 

@@ -128,7 +128,8 @@ export function TextFieldDefault({
   // The empty field shows only its hint, so it takes the hint's look; typing switches to the input's.
   const textStyle = tffStyle(value.length === 0 ? hint : input, s);
   // Readers name the field by its header, or by its hint when it has none.
-  const name = (header.kind === 'header' && header.text) || hint.text || undefined;
+  const nameText = (header.kind === 'header' && header.text) || hint.text;
+  const name = nameText ? displayText(nameText) : undefined;
   const direction = fieldDirection(rtl, keyboardType);
 
   const field = (
