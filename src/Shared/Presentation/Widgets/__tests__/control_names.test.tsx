@@ -15,6 +15,7 @@ import { ImageGeneric } from '../GeneralWidgets/Image/generic_image';
 import { TabsIos } from '../GeneralWidgets/Tabs/tabs_ios';
 import { FloatingPanel } from '../Layout/floating_panel';
 import { NavBarFloatingWidget } from '../More/bottom_nav/nav_bar_floating_widget';
+import { SingleChoiceBody } from '../Sheets/single_choice_body';
 import { AppSlider } from '../Slider/app_slider';
 import { AppPasswordField } from '../TextFields/app_password_field';
 import { SuffixView, SuffixWithIconData } from '../TextFields/Default/suffix';
@@ -138,6 +139,11 @@ describe.each([
   it('an editable field is named by its translated header', () => {
     render(<TextFieldDefault testID="stage" controller={new TextEditingController()} header={TFFHeader('stage')} />);
     expect(screen.getByTestId('stage').props.accessibilityLabel).toBe(stage);
+  });
+
+  it('a choice sheet is named by its translated title', () => {
+    render(<SingleChoiceBody title="stage" items={[]} selectedId={0} onSelect={() => {}} />);
+    expect(screen.getByTestId('single-choice-body').props.accessibilityLabel).toBe(stage);
   });
 });
 
