@@ -20,6 +20,12 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('field-password-current').fill('12345678');
     await page.getByTestId('field-password-new').fill('Nn#987654');
     await page.getByTestId('field-password-confirm').fill('Nn#987654');
+    // The contact handle rests beside the fields, over none of them, their labels or their eyes.
+    const handle = await page.locator('[data-testid="floating-panel"]:visible').last().boundingBox();
+    for (const field of ['current', 'new', 'confirm']) {
+      const box = await page.getByTestId(`field-password-${field}-border`).boundingBox();
+      assert.ok(handle && box && box.x + box.width <= handle.x, `the ${field} password field ends short of the handle`);
+    }
     await shot(page, `account_password_${lang}`);
     await page.getByTestId('save-password').click();
     await page.getByTestId('first-screen-LoginPage').waitFor();

@@ -186,10 +186,13 @@ for (const { name, code: language } of LANGUAGES) {
     await openShell(j, language);
     await push(j.page, 'ReelsPage');
     await j.page.getByTestId('reels-page').waitFor();
+    // A playing reel's button offers to pause it, in the language shown.
+    const pause = name === 'Arabic' ? 'إيقاف مؤقت' : 'Pause';
     const playing = (id: number) =>
       j.page.waitForFunction(
-        (reel) => document.querySelector(`[data-testid="reel-toggle-${reel}"]`)?.getAttribute('aria-label') === 'pause',
-        id,
+        ([reel, label]) =>
+          document.querySelector(`[data-testid="reel-toggle-${reel}"]`)?.getAttribute('aria-label') === label,
+        [id, pause] as const,
         { timeout: 10_000 },
       );
     await playing(31);

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { type BrowserContext, type Page } from 'playwright-core';
 
+import { type AuditFinding, auditEveryScreenshot } from './accessibility_audit';
 import { seedAppStorage } from './app_storage_seed';
 import { PHONE_VIEWPORT } from './chromium';
 import { ARTIFACTS_DIR, harness } from './harness';
@@ -42,12 +43,14 @@ function fileName(title: string): string {
   return title.replace(/[^\p{L}\p{N}]+/gu, '_').replace(/^_|_$/g, '') || 'journey';
 }
 
-async function newJourney(): Promise<{ journey: Journey; blocked: string[] }> {
+async function newJourney(): Promise<{ journey: Journey; blocked: string[]; findings: AuditFinding[] }> {
   const standIn = await harness.acquire();
   const origin = standIn.origin;
   const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
   const blocked = await guardOutbound(context);
   const page = await context.newPage();
+  const findings: AuditFinding[] = [];
+  auditEveryScreenshot(page, findings);
   const consoleErrors: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => {
@@ -58,22 +61,24 @@ async function newJourney(): Promise<{ journey: Journey; blocked: string[] }> {
     if (storage) await seedAppStorage(page, origin, storage);
     await page.goto(`${origin}${route}`);
   };
-  return { journey: { page, context, origin, standIn, open, consoleErrors, pageErrors }, blocked };
+  return { journey: { page, context, origin, standIn, open, consoleErrors, pageErrors }, blocked, findings };
 }
 
 /**
  * One browser journey: a fresh context at the phone's size, every request off loopback refused and
  * failing the journey, as does any page error or unexpected console error. A screenshot is kept in
- * artifacts/e2e/screens either way.
+ * artifacts/e2e/screens either way; axe-core audits the screen of every screenshot, and a critical or
+ * serious violation fails the journey.
  */
 export function journey(title: string, run: (journey: Journey) => Promise<void>, options: JourneyOptions = {}): void {
   test(title, { timeout: JOURNEY_TIMEOUT_MS }, async (t) => {
-    const { journey: j, blocked } = await newJourney();
+    const { journey: j, blocked, findings } = await newJourney();
     try {
       await run(j);
     } finally {
       if (blocked.length > 0) t.diagnostic(`refused: ${blocked.join(', ')}`);
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      // The screenshot audits the screen the journey ended on.
       await j.page.screenshot({ path: path.join(SCREENSHOT_DIR, `${fileName(title)}.png`) }).catch(() => undefined);
       await j.context.close();
       harness.release(j.standIn);
@@ -83,5 +88,6 @@ export function journey(title: string, run: (journey: Journey) => Promise<void>,
     const allowed = options.allowConsoleErrors ?? [];
     const unexpected = j.consoleErrors.filter((text) => !allowed.some((pattern) => pattern.test(text)));
     assert.deepEqual(unexpected, [], 'console errors');
+    assert.deepEqual(findings, [], 'critical or serious accessibility violations (axe-core)');
   });
 }

@@ -2,6 +2,8 @@ import { useCardAnimation } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
+
 import { useCloseOverlay } from './use_close_overlay';
 import { useKeyboardHeight } from './use_keyboard_height';
 import { useOverlay } from './use_overlay';
@@ -46,7 +48,8 @@ export function SnapBottomSheetPage() {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
         <Pressable
           testID="snap-sheet-barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y_close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: overlay.barrierColor }]}
           onPress={() => close()}
         />

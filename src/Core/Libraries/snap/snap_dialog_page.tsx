@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { tr } from '@core/Services/Lang/tr';
+
 import { Snap } from './snap';
 import { type SnapOverlayParams } from './snap_route_names';
 import { useCloseOverlay } from './use_close_overlay';
@@ -29,7 +31,10 @@ export function SnapDialogPage() {
     <View style={styles.fill}>
       <Pressable
         testID="snap-dialog-barrier"
-        accessibilityLabel="Dismiss"
+        // A barrier that cannot close the dialog is no control at all.
+        accessible={dismissible}
+        accessibilityRole={dismissible ? 'button' : undefined}
+        accessibilityLabel={dismissible ? tr('a11y_close') : undefined}
         style={[StyleSheet.absoluteFill, { backgroundColor: overlay.barrierColor }]}
         onPress={dismissible ? () => close() : undefined}
       />

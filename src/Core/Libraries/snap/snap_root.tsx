@@ -4,6 +4,7 @@ import { type ComponentType, type ReactNode, Suspense, useEffect, useMemo } from
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InertWhenUnfocused } from './inert_when_unfocused';
 import { MessageBarHost } from './message_bar_host';
 import type { AppRouteName, RouteEntry, RoutesOf, SnapParamList } from './route_types';
 import { Snap } from './snap';
@@ -23,12 +24,16 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 type Boundary = ComponentType<{ children: ReactNode }>;
 
 /**
- * Every page sits in its own error boundary, inside its transition's wrapper if it has one; a page loaded when
- * first shown draws a blank page meanwhile.
+ * Every page sits in its own error boundary, inside its transition's wrapper if it has one, and is inert while
+ * another route is on top; a page loaded when first shown draws a blank page meanwhile.
  */
 function pageLayout(PageBoundary: Boundary, Wrapper?: ComponentType<{ children: ReactNode }>) {
   return function PageLayout({ children }: { children: ReactNode }) {
-    const page = <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+    const page = (
+      <InertWhenUnfocused>
+        <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+      </InertWhenUnfocused>
+    );
     return <PageBoundary>{Wrapper ? <Wrapper>{page}</Wrapper> : page}</PageBoundary>;
   };
 }

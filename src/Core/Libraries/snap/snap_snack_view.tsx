@@ -4,10 +4,12 @@ import { type SnapSnack } from './snap_snack';
 import { fontFace } from '../../Styles/app_fonts';
 import { useScale } from '../../Styles/app_scale';
 import { argb } from '../../Styles/color_utils';
+import { textOn } from '../../Styles/readable_text';
 
-/** The floating bar: the message in white 16/700 when there is one, on the kind's colour. */
+/** The floating bar: the message in white 16/700 when there is one (a dark grey where white would not read), on the kind's colour. */
 export function SnapSnackView({ bar }: { bar: SnapSnack }) {
   const s = useScale();
+  const text = argb(textOn(bar.color));
   return (
     <View
       testID="snap-snack"
@@ -16,7 +18,7 @@ export function SnapSnackView({ bar }: { bar: SnapSnack }) {
       {bar.title !== undefined && (
         <Text
           allowFontScaling={false}
-          style={{ color: '#ffffff', fontSize: s.sp(16), ...fontFace('700'), lineHeight: s.sp(16) * 1.4 }}
+          style={{ color: text, fontSize: s.sp(16), ...fontFace('700'), lineHeight: s.sp(16) * 1.4 }}
         >
           {bar.title}
         </Text>
@@ -25,7 +27,7 @@ export function SnapSnackView({ bar }: { bar: SnapSnack }) {
         <Text
           allowFontScaling={false}
           style={{
-            color: '#ffffff',
+            color: text,
             fontSize: s.sp(bar.title === undefined ? 16 : 14),
             ...fontFace(bar.title === undefined ? '700' : '400'),
             lineHeight: s.sp(16) * 1.4,

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
+import { tr } from '@core/Services/Lang/tr';
 import { type TextEditingController } from '@core/Utils/text_editing_controller';
 
 import { PinCodeCell } from './pin_code_cell';
@@ -67,6 +68,7 @@ export function PinCodeField({ controller, errors }: PinCodeFieldProps) {
       <CodeField
         ref={inputRef}
         testID="pin-code-input"
+        accessibilityLabel={tr('a11y_verification_code')}
         value={value}
         onChangeText={(text) => controller.setText(digitsOf(text))}
         cellCount={PIN_LENGTH}

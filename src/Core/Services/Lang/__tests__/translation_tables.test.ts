@@ -61,14 +61,14 @@ describe('translation tables', () => {
 
   it('has the sizes of its pair lists and key sets', () => {
     const names = displayNamesOf(undefined);
-    expect(englishPairs(names)).toHaveLength(438);
-    expect(arabicPairs(names)).toHaveLength(343);
-    expect(en.size).toBe(438);
-    expect(ar.size).toBe(340);
-    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(438);
+    expect(englishPairs(names)).toHaveLength(470);
+    expect(arabicPairs(names)).toHaveLength(375);
+    expect(en.size).toBe(470);
+    expect(ar.size).toBe(372);
+    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(470);
     expect(keyLists.englishOnly.every((key) => key.startsWith('snack_'))).toBe(true);
     expect([keyLists.both, keyLists.arabicOnly, keyLists.englishOnly].map((list) => new Set(list).size)).toEqual([
-      340, 0, 98,
+      372, 0, 98,
     ]);
   });
 

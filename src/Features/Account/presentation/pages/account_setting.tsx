@@ -5,6 +5,7 @@ import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service
 import { serverText } from '@core/Services/Lang/display_text';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_RED } from '@core/Styles/readable_text';
 import { DialogDeleteAccount } from '@features/DeleteAccount';
 import { UserController } from '@shared/Managers/user_controller';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
@@ -19,8 +20,6 @@ import { useController } from '@super/use_controller';
 import { AvatarCircle } from '../widgets/avatar_circle';
 import { CardAccountSetting } from '../widgets/card_account_setting';
 import { EducationCardBody } from '../widgets/education_card_body';
-
-const DELETE_RED = 0xffff2c2c;
 
 /** The account settings: personal data, education profile, the device in use and the deletion. */
 export function AccountSetting() {
@@ -75,7 +74,7 @@ export function AccountSetting() {
             <CardAccountSetting
               testID="card-delete-account"
               title="delete_account"
-              titleColor={DELETE_RED}
+              titleColor={TEXT_RED}
               onTap={() => AppDialogs.showDialog(<DialogDeleteAccount />)}
             />
           </AnimatedWrapper>

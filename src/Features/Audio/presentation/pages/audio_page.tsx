@@ -5,6 +5,7 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_RED } from '@core/Styles/readable_text';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -44,7 +45,7 @@ export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
             testID="audio-elapsed"
             title={serverText(formatDuration(position))}
             fontSize={12}
-            color={0xffff2c2c}
+            color={TEXT_RED}
           />
           <CustomText
             testID="audio-total"

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -19,19 +20,34 @@ export function CardBackgroundButton({ controller }: { controller: AudioControll
     );
   } else if (processing === 'completed') {
     content = (
-      <Pressable testID="audio-replay" accessibilityRole="button" onPress={() => controller.seek(0)}>
+      <Pressable
+        testID="audio-replay"
+        accessibilityLabel={tr('a11y_replay')}
+        accessibilityRole="button"
+        onPress={() => controller.seek(0)}
+      >
         <SvgIcon name="replay" size={size} color={0xffffffff} />
       </Pressable>
     );
   } else if (playing) {
     content = (
-      <Pressable testID="audio-pause" accessibilityRole="button" onPress={() => controller.pause()}>
+      <Pressable
+        testID="audio-pause"
+        accessibilityLabel={tr('a11y_pause')}
+        accessibilityRole="button"
+        onPress={() => controller.pause()}
+      >
         <SvgIcon name="pause" size={size} color={0xffffffff} />
       </Pressable>
     );
   } else {
     content = (
-      <Pressable testID="audio-play" accessibilityRole="button" onPress={() => controller.play()}>
+      <Pressable
+        testID="audio-play"
+        accessibilityLabel={tr('a11y_play')}
+        accessibilityRole="button"
+        onPress={() => controller.play()}
+      >
         <SvgIcon name="playArrow" size={size} color={0xffffffff} />
       </Pressable>
     );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '@core/Services/Lang/tr';
+import { tr, useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
@@ -23,6 +23,7 @@ export function ControlButtons({ controller }: { controller: AudioController }) 
     <View style={[styles.row, { paddingHorizontal: s.w(20) }]}>
       <Pressable
         testID="audio-backward"
+        accessibilityLabel={tr('a11y_back_10')}
         accessibilityRole="button"
         onPress={() => controller.audioBackward()}
         style={rtl ? undefined : flipped}
@@ -32,6 +33,7 @@ export function ControlButtons({ controller }: { controller: AudioController }) 
       <CardBackgroundButton controller={controller} />
       <Pressable
         testID="audio-forward"
+        accessibilityLabel={tr('a11y_forward_10')}
         accessibilityRole="button"
         onPress={() => controller.audioForward()}
         style={rtl ? flipped : undefined}

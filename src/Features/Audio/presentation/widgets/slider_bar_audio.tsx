@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useIsRtl } from '@core/Services/Lang/tr';
+import { tr, useIsRtl } from '@core/Services/Lang/tr';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { AppSlider } from '@shared/Presentation/Widgets/Slider/app_slider';
 
@@ -17,6 +17,7 @@ export function SliderBarAudio({ duration, position, onChangeEnd }: Props) {
   return (
     <AppSlider
       testID="audio-slider"
+      label={tr('a11y_position')}
       value={Math.min(dragValue ?? position, duration)}
       max={duration}
       onChange={setDragValue}

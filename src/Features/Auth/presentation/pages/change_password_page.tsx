@@ -8,6 +8,7 @@ import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { floatingPanelSize } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
@@ -29,7 +30,12 @@ export function ChangePasswordPage() {
         <View style={[styles.fill, AppInsets.defaultScreenALL(s)]}>
           <View style={styles.fill}>
             <AppForm formKey={controller.formKey}>
-              <PageScrollView testID="change-password-page" keyboardShouldPersistTaps="handled">
+              {/* The contact handle rests against the right edge beside the fields: the form ends short of it. */}
+              <PageScrollView
+                testID="change-password-page"
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={{ paddingRight: floatingPanelSize(s) + s.w(8) - s.r(16) }}
+              >
                 <AnimatedWrapper>
                   <View style={{ height: s.h(14) }} />
                   <AuthHeader title="enter_new_password" hint="enter_new_password_tips" />

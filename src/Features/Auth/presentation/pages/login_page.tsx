@@ -62,6 +62,7 @@ export function LoginPage() {
                 <View style={styles.end}>
                   <Pressable
                     testID="login-forget-password"
+                    accessibilityRole="link"
                     hitSlop={8}
                     onPress={() => void Snap.push('EnterPhonePage')}
                   >

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY_ON_LIGHT } from '@core/Styles/readable_text';
 import { ButtonClose } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Customizable/button_close';
 import { CustomOutlinedButton } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Customizable/custom_outlined_button';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -13,7 +15,7 @@ import { useController } from '@super/use_controller';
 import { type EducationInformation } from '../../domain/entities/education_information';
 import { SubjectsController } from '../manager/subjects_controller';
 
-const GREY_TEXT = 0xff8d8d8d;
+const GREY_TEXT = TEXT_GREY_ON_LIGHT;
 const GREY_LINE = 0xffe2e2e2;
 
 /** Asks whether the student fails any subjects, and lists the ones chosen. */
@@ -40,7 +42,12 @@ export function CardFallingSubjects({ subjects }: { subjects: readonly Education
           <CustomText title="have_failing_subjects" fontSize={12} fontWeight={FW.light} />
         </View>
         {answer === 1 ? (
-          <Pressable testID="falling-subjects-edit" accessibilityRole="button" onPress={open}>
+          <Pressable
+            testID="falling-subjects-edit"
+            accessibilityLabel={tr('edit')}
+            accessibilityRole="button"
+            onPress={open}
+          >
             {ImageGeneric.asset('assets/icons/edit.png', { options: { width: 24, height: 24, color: BRAND_COLOR } })}
           </Pressable>
         ) : null}

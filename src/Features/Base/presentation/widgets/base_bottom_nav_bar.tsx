@@ -43,7 +43,7 @@ export function BaseBottomNavBar({ controller }: { controller: BaseController })
           <Path d={notchedOutline(width, height, s.r(FAB_RADIUS + NOTCH_MARGIN))} fill="#ffffff" />
         </Svg>
       )}
-      <View style={[styles.row, { paddingTop: s.h(14) }]}>
+      <View accessibilityRole="tablist" style={[styles.row, { paddingTop: s.h(14) }]}>
         {items.map((item, index) => (
           <Pressable
             key={item.icon}

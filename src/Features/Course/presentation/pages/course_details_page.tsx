@@ -29,10 +29,10 @@ import { TabBarViewLiveLectures } from '../widgets/tab_bar_view_live_lectures';
 const TABS = ['general_details', 'course_content', 'live_lectures'] as const;
 
 /** The picture under a dark layer, when the course has no intro video. */
-function CoursePicture({ image }: { image: string }) {
+function CoursePicture({ image, title }: { image: string; title: string }) {
   return (
     <View style={styles.fill}>
-      {ImageGeneric.network({ expand: true, height: 280, fit: 'cover' }, image)}
+      {ImageGeneric.network({ expand: true, height: 280, fit: 'cover', label: title }, image)}
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
     </View>
   );
@@ -59,7 +59,13 @@ export function CourseDetailsPage({ route }: ScreenProps<'CourseDetailsPage'>) {
     const loaded = details.course;
     return (
       <DetailsSheetPage
-        media={isWebAddress(loaded.intro) ? <VideoWidget url={loaded.intro} /> : <CoursePicture image={loaded.image} />}
+        media={
+          isWebAddress(loaded.intro) ? (
+            <VideoWidget url={loaded.intro} />
+          ) : (
+            <CoursePicture image={loaded.image} title={loaded.title} />
+          )
+        }
         footer={loaded.isPaid ? <PaidFooter details={details} /> : undefined}
       >
         <CourseDetailsHeader course={loaded} />

@@ -31,11 +31,14 @@ function CardCourseView({ course }: { course: CourseE }) {
       onPress={() => openCourse(course, { singleLessonOnLessonPage: true })}
       style={[styles.card, { height: s.h(CARD_COURSE_HEIGHT), borderRadius: s.r(8) }]}
     >
-      {ImageGeneric.network({ width: 137, height: CARD_COURSE_HEIGHT, fit: 'cover' }, course.image)}
+      {ImageGeneric.network(
+        { width: 137, height: CARD_COURSE_HEIGHT, fit: 'cover', label: course.title },
+        course.image,
+      )}
       <View style={[styles.column, { padding: s.r(16) }]}>
         <CustomText title={serverText(course.title)} fontSize={14} maxLines={2} isOverFlow />
         <View style={styles.teacher}>
-          {ImageGeneric.network({ size: 24, fit: 'cover' }, course.teacherImage)}
+          {ImageGeneric.network({ size: 24, fit: 'cover', label: course.teacherName }, course.teacherImage)}
           <View style={{ width: s.w(10) }} />
           <View style={styles.fill}>
             <CustomText.subtitle

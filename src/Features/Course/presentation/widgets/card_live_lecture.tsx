@@ -2,12 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
-import { withOpacity } from '@core/Styles/color_utils';
+import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { textOn } from '@core/Styles/readable_text';
 import { DateUtilities } from '@core/Utils/date_utilities';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 import type { LiveLesson } from '../../domain/entities/live_lesson';
+
+const LIVE_RED = 0xffff2c2c;
 
 /** A live lecture with its "Live" badge and the time left; no tap. */
 export function CardLiveLecture({ lecture }: { lecture: LiveLesson }) {
@@ -22,13 +25,13 @@ export function CardLiveLecture({ lecture }: { lecture: LiveLesson }) {
         <View style={{ width: s.w(8) }} />
         <View
           style={{
-            backgroundColor: '#ff2c2c',
+            backgroundColor: argb(LIVE_RED),
             borderRadius: s.r(8),
             paddingHorizontal: s.w(8),
             paddingVertical: s.h(4),
           }}
         >
-          <CustomText title={serverText('Live')} fontSize={12} color={0xffffffff} />
+          <CustomText title={serverText('Live')} fontSize={12} color={textOn(LIVE_RED)} />
         </View>
         <View style={styles.space} />
         <CustomText

@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
 import { serverText } from '@core/Services/Lang/display_text';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY, TEXT_RED } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -27,18 +29,20 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
   const border = !open ? withOpacity(0xff9e9e9e, 40) : argb(receiptError ? ERROR : BRAND_COLOR);
   return (
     <View>
-      <Pressable
-        testID={`payment-card-${method.id}`}
-        accessibilityState={{ expanded: open }}
-        onPress={onTap}
-        style={[styles.card, { borderRadius: s.r(8), padding: s.r(16), borderColor: border }]}
-      >
-        <View style={styles.row}>
+      {/* The header opens and closes the card; the receipt tile below it is a control of its own. */}
+      <View style={[styles.card, { borderRadius: s.r(8), padding: s.r(16), borderColor: border }]}>
+        <Pressable
+          testID={`payment-card-${method.id}`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={onTap}
+          style={styles.row}
+        >
           <View style={styles.name}>
             <CustomText title={serverText(method.name)} fontSize={14} />
           </View>
           {ImageGeneric.asset(method.image, { options: { width: 34, height: 34 } })}
-        </View>
+        </Pressable>
         {open && (
           <View>
             <View style={{ height: s.h(16) }} />
@@ -55,7 +59,12 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
               fontWeight={FW.medium}
             />
             <View style={{ height: s.h(16) }} />
-            <Pressable testID="receipt-tile" onPress={onPick}>
+            <Pressable
+              testID="receipt-tile"
+              accessibilityRole="button"
+              accessibilityLabel={tr('a11y_add_picture')}
+              onPress={onPick}
+            >
               {receipt === undefined ? (
                 <View
                   style={[
@@ -70,7 +79,7 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
                 >
                   {ImageGeneric.asset('assets/icons/pickImage.png', { options: { width: 24, height: 24 } })}
                   <View style={{ height: s.h(16) }} />
-                  <CustomText title="pick_image_to_confirm_payment" fontSize={10} color={0xff8d8d8d} />
+                  <CustomText title="pick_image_to_confirm_payment" fontSize={10} color={TEXT_GREY} />
                 </View>
               ) : (
                 <View testID="receipt-picked">
@@ -80,10 +89,10 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
             </Pressable>
           </View>
         )}
-      </Pressable>
+      </View>
       {receiptError && (
         <View style={{ paddingTop: s.h(16) }}>
-          <CustomText testID="receipt-error" title="receipt_image" fontSize={16} color={ERROR} />
+          <CustomText testID="receipt-error" title="receipt_image" fontSize={16} color={TEXT_RED} />
         </View>
       )}
     </View>

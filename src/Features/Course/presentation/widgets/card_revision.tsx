@@ -40,7 +40,7 @@ function CardRevisionView({ course, cellHeight }: CardRevisionProps) {
       ]}
     >
       <View style={{ height: s.h(106) }}>
-        {ImageGeneric.network({ expand: true, height: 106, fit: 'cover' }, course.image)}
+        {ImageGeneric.network({ expand: true, height: 106, fit: 'cover', label: course.title }, course.image)}
       </View>
       <View style={[styles.column, { padding: s.r(16) }]}>
         <CustomText title={serverText(course.title)} fontSize={14} maxLines={2} isOverFlow />

@@ -5,6 +5,7 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { AppStatusController } from '@features/AppStatus';
 import { AppDialogs } from '@shared/Presentation/Widgets/Dialogs/app_dialogs';
 import { DialogJoinCourse } from '@shared/Presentation/Widgets/Dialogs/dialog_join_course';
@@ -35,14 +36,19 @@ export const CustomCardLesson = memo(function CustomCardLesson({ lesson }: { les
     ' ,  ',
   );
   return (
-    <Pressable testID={`lesson-card-${lesson.id}`} style={styles.row} onPress={() => openLesson(lesson)}>
+    <Pressable
+      testID={`lesson-card-${lesson.id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => openLesson(lesson)}
+    >
       <View style={[styles.badge, { width: s.r(40), height: s.r(40), borderRadius: s.r(20) }]}>
         {ImageGeneric.asset('assets/icons/document_icon.png', { options: { width: 20, height: 20 } })}
       </View>
       <View style={{ width: s.w(10) }} />
       <View style={styles.texts}>
         <CustomText title={serverText(lesson.title)} fontSize={11} fontWeight={FW.medium} />
-        <CustomText title={serverText(counts)} fontSize={10} color={0xff8d8d8d} />
+        <CustomText title={serverText(counts)} fontSize={10} color={TEXT_GREY} />
       </View>
       {ImageGeneric.asset('assets/icons/lock_icon.png', { options: { width: 20, height: 20 } })}
     </Pressable>

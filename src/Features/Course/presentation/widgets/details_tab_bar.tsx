@@ -4,6 +4,7 @@ import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 interface DetailsTabBarProps {
@@ -17,7 +18,12 @@ interface DetailsTabBarProps {
 export function DetailsTabBar({ labels, selectedIndex, onTap }: DetailsTabBarProps) {
   const s = useScale();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: s.h(40), flexGrow: 0 }}>
+    <ScrollView
+      accessibilityRole="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: s.h(40), flexGrow: 0 }}
+    >
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -29,7 +35,7 @@ export function DetailsTabBar({ labels, selectedIndex, onTap }: DetailsTabBarPro
             onPress={() => onTap(index)}
             style={[styles.tab, { height: s.h(40), paddingHorizontal: s.w(16) }]}
           >
-            <CustomText title={label} fontSize={12} fontWeight={FW.medium} color={selected ? 0xde000000 : 0xff8d8d8d} />
+            <CustomText title={label} fontSize={12} fontWeight={FW.medium} color={selected ? 0xde000000 : TEXT_GREY} />
             <View style={[styles.indicator, { backgroundColor: selected ? argb(BRAND_COLOR) : 'transparent' }]} />
           </Pressable>
         );

@@ -21,7 +21,7 @@ function CardHomeSubjectView({ subject }: { subject: SubjectE }) {
       style={[styles.column, { width: s.w(71) }]}
     >
       <View style={[styles.avatar, { width: s.r(48), height: s.r(48), borderRadius: s.r(24) }]}>
-        {ImageGeneric.network({ width: 24, height: 24, fit: 'contain' }, subject.image)}
+        {ImageGeneric.network({ width: 24, height: 24, fit: 'contain', label: subject.title }, subject.image)}
       </View>
       <View style={{ height: s.h(8) }} />
       <CustomText.subtitle title={serverText(subject.title)} fontSize={12} maxLines={2} isOverFlow textAlign="center" />

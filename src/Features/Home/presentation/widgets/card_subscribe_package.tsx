@@ -5,6 +5,7 @@ import { useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_SLATE_ON_PALE } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -24,8 +25,7 @@ export function CardSubscribePackage() {
       <View style={styles.texts}>
         <CustomText title="choose_package" fontSize={12} />
         <View style={{ height: s.h(10) }} />
-        {/* 0xFF525356 at 80 %. */}
-        <CustomText title="choose_package_tip" fontSize={11} fontWeight={FW.light} color={0xcc525356} />
+        <CustomText title="choose_package_tip" fontSize={11} fontWeight={FW.light} color={TEXT_SLATE_ON_PALE} />
       </View>
       <View style={{ width: s.w(16) }} />
       <View style={[styles.arrow, { width: s.r(32), height: s.r(32), borderRadius: s.r(30) }]}>

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Helper } from '@core/Services/helper';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CarouselSliderBuilder } from '@shared/Presentation/Widgets/Layout/carousel_slider_builder';
@@ -24,10 +25,11 @@ export function HomeBanner({ banners }: { banners: readonly BannerE[] }) {
     <CarouselSliderBuilder
       items={banners}
       height={s.h(160)}
-      itemBuilder={(banner) => (
+      itemBuilder={(banner, index) => (
         <Pressable
           testID={`home-banner-${banner.id}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y_banner').replace('{number}', String(index + 1))}
           onPress={() => openBanner(banner)}
         >
           {ImageGeneric.network({ expand: true, height: 163, borderRadius: 7, fit: 'cover' }, banner.image)}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
@@ -23,6 +24,7 @@ export function RowViewSwitch({ title, isList, onChangeView }: RowViewSwitchProp
     <Pressable
       testID={`view-${name}`}
       accessibilityRole="button"
+      accessibilityLabel={tr(name === 'grid' ? 'a11y_grid_view' : 'a11y_list_view')}
       accessibilityState={{ selected: active }}
       onPress={onChangeView}
     >

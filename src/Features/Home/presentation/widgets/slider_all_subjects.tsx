@@ -4,6 +4,7 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 import type { SubjectE } from '../../domain/entities/subject';
@@ -50,7 +51,7 @@ export function SliderAllSubjects({ onSelect, subjects, selectedId }: SliderAllS
                 title={serverText(subject.title)}
                 fontSize={12}
                 fontWeight={FW.light}
-                color={selected ? BLACK_87 : 0xff8d8d8d}
+                color={selected ? BLACK_87 : TEXT_GREY}
               />
             </Pressable>
           </View>

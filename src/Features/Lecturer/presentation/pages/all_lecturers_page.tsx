@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
@@ -20,7 +21,14 @@ export function AllLecturersPage() {
   const controller = useController(usePageController(AllLecturersController, () => new AllLecturersController()));
   const { isList } = controller;
   const toggle = (icon: string, shown: boolean, testID: string) => (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={() => controller.changeView()}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tr(testID === 'view-grid' ? 'a11y_grid_view' : 'a11y_list_view')}
+      accessibilityState={{ selected: shown }}
+      hitSlop={8}
+      onPress={() => controller.changeView()}
+    >
       {ImageGeneric.asset(icon, { options: { width: 24, height: 24, color: shown ? PRIMARY : GREY } })}
     </Pressable>
   );

@@ -39,13 +39,15 @@ function CardLecturerView({ lecturer, width, height }: CardLecturerProps) {
       ]}
     >
       <View style={{ height: s.h(106) }}>
-        {ImageGeneric.network({ expand: true, height: 106, borderRadius: 8, fit: 'cover' }, lecturer.image)}
+        {ImageGeneric.network(
+          { expand: true, height: 106, borderRadius: 8, fit: 'cover', label: lecturer.name },
+          lecturer.image,
+        )}
       </View>
       <View style={[styles.column, { paddingHorizontal: s.w(10), paddingVertical: s.h(6) }]}>
         <CustomText title={serverText(lecturer.name)} fontSize={14} fontWeight={FW.medium} maxLines={1} isOverFlow />
         <View style={[styles.fill, { marginVertical: s.h(4) }]}>
-          {/* 0xFF8D8D8D at 70 %. */}
-          <CustomText.light title={serverText(lecturer.description)} maxLines={2} isOverFlow color={0xb38d8d8d} />
+          <CustomText.light title={serverText(lecturer.description)} maxLines={2} isOverFlow />
         </View>
         <CustomText.light
           title={serverText(`${lecturer.numberOfCourses} ${tr('course')}`)}

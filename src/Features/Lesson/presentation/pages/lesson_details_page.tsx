@@ -58,7 +58,7 @@ export function LessonDetailsPage({ route }: ScreenProps<'LessonDetailsPage'>) {
     <DetailsSheetPage
       media={
         <View style={styles.fill}>
-          {ImageGeneric.network({ expand: true, height: 280, fit: 'cover' }, lesson.image)}
+          {ImageGeneric.network({ expand: true, height: 280, fit: 'cover', label: lesson.title }, lesson.image)}
           <View style={[StyleSheet.absoluteFill, styles.shade]} />
         </View>
       }

@@ -23,6 +23,7 @@ export const CardSession = memo(function CardSession({ session, onTap }: { sessi
   return (
     <Pressable
       testID={`session-card-${session.id}`}
+      accessibilityRole="button"
       onPress={onTap}
       style={[styles.card, { borderRadius: s.r(8), padding: s.r(16) }]}
     >

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ImageNetwork } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_network';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 import type { Notification } from '../../domain/entities/notification';
 
-const TIME_GREY = 0xff8d8d8d;
+const TIME_GREY = TEXT_GREY;
 
 /** A notification row: its round picture, title and text, and the server's time at the end. */
 export const CardNotification = memo(function CardNotification({ notification }: { notification: Notification }) {

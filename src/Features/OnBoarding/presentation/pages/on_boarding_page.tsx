@@ -52,6 +52,8 @@ export function OnBoardingPage() {
       <Animated.ScrollView
         ref={pagesRef}
         testID="on-boarding-pages"
+        // Pages that hold no control still scroll from the keyboard.
+        focusable
         horizontal
         pagingEnabled
         bounces

@@ -43,6 +43,10 @@ export function OnBoardingIndicator({ count, position, onDotTap }: OnBoardingInd
         <Pressable
           key={i}
           testID={`on-boarding-dot-${i}`}
+          // A pointer shortcut only: too small to be a control of its own, and the next button and the swipe
+          // reach every page.
+          accessible={false}
+          focusable={false}
           hitSlop={6}
           onPress={() => onDotTap(i)}
           style={{

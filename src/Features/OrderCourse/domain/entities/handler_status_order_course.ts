@@ -1,10 +1,11 @@
 import { type TranslationKey } from '@core/Services/Lang/translation_keys';
+import { TEXT_RED_ON_PINK } from '@core/Styles/readable_text';
 
 import { OrderStatus } from './order_status';
 
 interface StatusLook {
   text: TranslationKey;
-  /** 0xAARRGGBB of the chip's text. */
+  /** 0xAARRGGBB of the chip's text: the status colour darkened until it reads at 4.5:1 on its ground. */
   color: number;
   /** 0xAARRGGBB of the chip's ground. */
   ground: number;
@@ -12,11 +13,11 @@ interface StatusLook {
 }
 
 const looks: Record<number, StatusLook> = {
-  [OrderStatus.reviewing]: { text: 'default', color: 0xffffb116, ground: 0x33fcd732, button: 'cancel_order' },
+  [OrderStatus.reviewing]: { text: 'default', color: 0xff9a6600, ground: 0x33fcd732, button: 'cancel_order' },
   [OrderStatus.accepted]: { text: 'pending_payment', color: 0xff041421, ground: 0x33041421, button: 'confirm_payment' },
-  [OrderStatus.refused]: { text: 'reject_teacher', color: 0xffff2c2c, ground: 0x33ff2c2c, button: 'default' },
-  [OrderStatus.bought]: { text: 'success_payment', color: 0xff38d826, ground: 0x3338d826, button: 'default' },
-  [OrderStatus.cancelled]: { text: 'cancel_student', color: 0xffff2c2c, ground: 0x33ff2c2c, button: 'default' },
+  [OrderStatus.refused]: { text: 'reject_teacher', color: TEXT_RED_ON_PINK, ground: 0x33ff2c2c, button: 'default' },
+  [OrderStatus.bought]: { text: 'success_payment', color: 0xff207d16, ground: 0x3338d826, button: 'default' },
+  [OrderStatus.cancelled]: { text: 'cancel_student', color: TEXT_RED_ON_PINK, ground: 0x33ff2c2c, button: 'default' },
 };
 const unknown: StatusLook = { text: 'default', color: 0xff041421, ground: 0x33041421, button: 'default' };
 

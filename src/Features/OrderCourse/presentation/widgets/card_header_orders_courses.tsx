@@ -27,7 +27,7 @@ export function CardHeaderOrdersCourses({ selectedIndex, onTap }: CardHeaderOrde
       </View>
       <ColoredTabBar
         tabBar={
-          <View style={[styles.tabs, { padding: s.r(4) }]}>
+          <View accessibilityRole="tablist" style={[styles.tabs, { padding: s.r(4) }]}>
             {ORDER_TABS.map((label, index) => {
               const selected = index === selectedIndex;
               return (

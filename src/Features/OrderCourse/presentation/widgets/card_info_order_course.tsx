@@ -4,6 +4,7 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
 import { CardRowTitleOrderCourse } from './card_row_title_order_course';
@@ -34,7 +35,7 @@ export function CardInfoOrderCourse({ order }: { order: OrderCourseEntity }) {
       {order.notes !== '' && (
         <>
           {gap}
-          <CustomText title={serverText(order.notes)} color={0xff8d8d8d} fontSize={12} maxLines={2} isOverFlow />
+          <CustomText title={serverText(order.notes)} color={TEXT_GREY} fontSize={12} maxLines={2} isOverFlow />
         </>
       )}
       {order.subjectName !== '' && (

@@ -5,6 +5,7 @@ import { tr } from '@core/Services/Lang/tr';
 import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -22,7 +23,7 @@ export function CardRowTitleOrderCourse({ icon, label, value, valueColor = 0xde0
     <View style={styles.row}>
       {ImageGeneric.asset(icon, { options: { width: 20, height: 20, color: BRAND_COLOR } })}
       <View style={{ width: s.w(6) }} />
-      <CustomText title={serverText(`${tr(label)}:`)} color={0xff8d8d8d} fontSize={12} />
+      <CustomText title={serverText(`${tr(label)}:`)} color={TEXT_GREY} fontSize={12} />
       <View style={{ width: s.w(4) }} />
       <CustomText title={serverText(value)} color={valueColor} fontSize={12} fontWeight={FW.semiBold} maxLines={1} />
     </View>

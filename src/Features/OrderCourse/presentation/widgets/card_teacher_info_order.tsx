@@ -19,7 +19,7 @@ export function CardTeacherInfoOrder({ name, image }: { name: string; image: str
           { backgroundColor: image === '' ? argb(BRAND_COLOR) : '#ffffff' },
         ]}
       >
-        {image !== '' && ImageGeneric.network({ size: 30, fit: 'cover' }, image)}
+        {image !== '' && ImageGeneric.network({ size: 30, fit: 'cover', label: name }, image)}
       </View>
       <View style={{ width: s.w(8) }} />
       <CustomText title={serverText(name)} color={BRAND_COLOR} fontSize={13} fontWeight={FW.medium} maxLines={1} />

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_RED_ON_PINK } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
-const RED = 0xffff2c2c;
+const RED = TEXT_RED_ON_PINK;
 
 /** Why the order was refused or cancelled; nothing when there is no reason to show. */
 export function OrderReasonBanner({ reason }: { reason: string }) {

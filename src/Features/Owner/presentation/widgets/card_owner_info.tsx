@@ -23,7 +23,7 @@ export function CardOwnerInfo({ image, name, description, counts, countsGap }: C
   return (
     <View testID="card-owner-info" style={styles.row}>
       <View style={[styles.avatar, { width: s.r(60), height: s.r(60), borderRadius: s.r(30) }]}>
-        {ImageGeneric.network({ size: 56, fit: 'cover' }, image)}
+        {ImageGeneric.network({ size: 56, fit: 'cover', label: name }, image)}
       </View>
       <View style={{ width: s.w(16) }} />
       <View style={styles.column}>

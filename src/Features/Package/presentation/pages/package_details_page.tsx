@@ -5,6 +5,7 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { tr, useLanguageVersion } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
+import { TEXT_RED_ON_PINK } from '@core/Styles/readable_text';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
@@ -34,7 +35,13 @@ export function PackageDetailsPage({ route }: ScreenProps<'PackageDetailsPage'>)
       <AppBars.colored title="choose_package_details" centerTitle={false} />
       <PageScrollView contentContainerStyle={{ padding: s.r(16), gap: s.h(10) }}>
         <View style={[styles.hint, { padding: s.r(12), borderRadius: s.r(8), backgroundColor: withOpacity(RED, 30) }]}>
-          <CustomText testID="package-details-hint" title={hint} color={RED} fontSize={13} fontWeight={FW.medium} />
+          <CustomText
+            testID="package-details-hint"
+            title={hint}
+            color={TEXT_RED_ON_PINK}
+            fontSize={13}
+            fontWeight={FW.medium}
+          />
         </View>
         {packageEntity.subjects.map((subject, index) => (
           <CardPackageDetails key={subject.id} subject={subject} index={index} controller={controller} />

@@ -21,7 +21,7 @@ export function CardGeneralPackage({ packageEntity }: { packageEntity: PackageEn
       <View style={[styles.content, { gap: s.h(12) }]}>
         <CardPricePackage packageEntity={packageEntity} />
         <View style={[styles.picture, { height: s.h(127), borderRadius: s.r(8) }]}>
-          {ImageGeneric.network({ expand: true, fit: 'cover' }, packageEntity.image)}
+          {ImageGeneric.network({ expand: true, fit: 'cover', label: packageEntity.title }, packageEntity.image)}
         </View>
         {hasDescription && (
           <CustomText

@@ -5,6 +5,7 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_BLUE_GREY } from '@core/Styles/readable_text';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AppDivider } from '@shared/Presentation/Widgets/Layout/app_divider';
@@ -67,7 +68,7 @@ export function CardPackageDetails({ subject, index, controller }: CardPackageDe
         <CustomText title={serverText(subject.title)} fontSize={14} fontWeight={FW.bold} />
       </View>
       <View style={{ height: s.h(10) }} />
-      <CustomText title="subject_course_title" fontSize={12} color={0xff9ca0bc} />
+      <CustomText title="subject_course_title" fontSize={12} color={TEXT_BLUE_GREY} />
       <View style={{ height: s.h(6) }} />
       <TextFieldDefault
         testID={`subject-field-${subject.id}`}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -15,7 +16,7 @@ export function CardHeaderRequestCoursePrivate() {
       <View style={{ height: s.h(10) }} />
       <CustomText
         title="request_your_course_now_hint"
-        color={0xff8d8d8d}
+        color={TEXT_GREY}
         fontSize={12}
         fontWeight={FW.light}
         textAlign="center"

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -17,7 +19,13 @@ export function CardUploadImagesCoursePrivate({ controller }: { controller: Requ
       <View style={styles.row}>
         <CustomText title="upload_your_cousre_images" fontSize={14} fontWeight={FW.regular} />
         {picked && (
-          <Pressable testID="upload-more" onPress={pick} style={{ marginStart: s.w(8) }}>
+          <Pressable
+            testID="upload-more"
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y_add_picture')}
+            onPress={pick}
+            style={{ marginStart: s.w(8) }}
+          >
             {ImageGeneric.asset('assets/icons/upload.png', { options: { size: 20, color: 0xffff2c2c } })}
           </Pressable>
         )}
@@ -25,6 +33,8 @@ export function CardUploadImagesCoursePrivate({ controller }: { controller: Requ
       <View style={{ height: s.h(10) }} />
       <Pressable
         testID="upload-images"
+        // Once pictures are picked, the box holds their delete buttons and "upload-more" adds to them.
+        accessibilityRole={picked ? undefined : 'button'}
         onPress={pick}
         style={[styles.box, { height: s.h(55), borderRadius: s.r(10), borderColor: withOpacity(0xff9e9e9e, 40) }]}
       >
@@ -34,7 +44,7 @@ export function CardUploadImagesCoursePrivate({ controller }: { controller: Requ
           <View style={[styles.row, { paddingHorizontal: s.w(10) }]}>
             {ImageGeneric.asset('assets/icons/upload.png', { options: { size: 16, color: 0xff8d8d8d } })}
             <View style={{ width: s.w(10) }} />
-            <CustomText title="click_here_to_upload_images" color={0xff8d8d8d} fontSize={11} fontWeight={FW.light} />
+            <CustomText title="click_here_to_upload_images" color={TEXT_GREY} fontSize={11} fontWeight={FW.light} />
           </View>
         )}
       </Pressable>

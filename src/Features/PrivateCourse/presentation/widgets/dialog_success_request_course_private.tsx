@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCloseOverlay } from '@core/Libraries/snap/use_close_overlay';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -18,7 +19,7 @@ export function DialogSuccessRequestCoursePrivate() {
       <View style={{ height: s.h(10) }} />
       <CustomText title="okay,send_info_course_private" fontSize={14} textAlign="center" />
       <View style={{ height: s.h(10) }} />
-      <CustomText title="okay,send_info_course_private_hint" color={0xff8d8d8d} fontSize={11} textAlign="center" />
+      <CustomText title="okay,send_info_course_private_hint" color={TEXT_GREY} fontSize={11} textAlign="center" />
       <View style={{ height: s.h(40) }} />
       <ButtonDefault testID="dialog-success-okay" title="okay" height={s.h(50)} onPressed={() => close()} />
     </View>

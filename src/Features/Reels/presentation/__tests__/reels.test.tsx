@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { DependencyRegistry } from '@super/dependency_registry';
 
 import { apiStandIn } from '../../../../../jest/api_stand_in';
@@ -101,11 +102,16 @@ describe('CardVideoReels', () => {
     expect(onEnded).toHaveBeenCalledTimes(1);
   });
 
-  it('the button toggles play and pause', () => {
+  it('the button toggles play and pause, and readers hear what a tap does next', () => {
     const { player } = card(true);
     act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    const name = () => screen.getByTestId('reel-toggle-5').props.accessibilityLabel as string;
+    const names = [name()];
     fireEvent.press(screen.getByTestId('reel-toggle-5'));
+    names.push(name());
     expect(player.calls).toEqual(['play', 'pause']);
+    expect(names).toEqual([tr('a11y_pause'), tr('a11y_play')]);
+    expect(names.every((shown) => shown !== '' && !shown.startsWith('a11y_'))).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -73,7 +74,7 @@ export function CardVideoReels({ reel, active, onEnded }: Props) {
             testID={`reel-toggle-${reel.id}`}
             accessibilityRole="button"
             accessibilityState={{ checked: playing }}
-            accessibilityLabel={playing ? 'pause' : 'play'}
+            accessibilityLabel={tr(playing ? 'a11y_pause' : 'a11y_play')}
             onPress={() => (playing ? player.pause() : player.play())}
             style={[styles.button, { width: s.r(56), height: s.r(56), borderRadius: s.r(28) }]}
           >

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { isWebAddress } from '@core/Utils/web_address';
 import { ImageNetwork } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_network';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -19,7 +20,7 @@ export function HeaderReels({ reel }: { reel: Reels }) {
       />
       <View style={{ gap: s.h(6) }}>
         <CustomText title={serverText(reel.teacherName)} fontSize={12} fontWeight={FW.semiBold} />
-        <CustomText title={serverText(reel.reelDate)} fontSize={11} color={0xff8d8d8d} />
+        <CustomText title={serverText(reel.reelDate)} fontSize={11} color={TEXT_GREY} />
       </View>
     </View>
   );

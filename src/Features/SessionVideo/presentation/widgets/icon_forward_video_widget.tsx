@@ -5,6 +5,11 @@ import { useLessonPlayer } from './use_lesson_player';
 export function IconForwardVideoWidget() {
   const controller = useLessonPlayer();
   return (
-    <SkipCircle testID="skip-forward-glyph" glyph="forwardArrowCircle" onTap={() => controller.tapForwardVideo()} />
+    <SkipCircle
+      testID="skip-forward-glyph"
+      glyph="forwardArrowCircle"
+      forwardInArabic
+      onTap={() => controller.tapForwardVideo()}
+    />
   );
 }

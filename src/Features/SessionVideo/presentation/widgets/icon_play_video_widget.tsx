@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
@@ -14,6 +15,7 @@ export function IconPlayVideoWidget() {
   return (
     <Pressable
       testID="player-play-toggle"
+      accessibilityLabel={tr(playing ? 'a11y_pause' : 'a11y_play')}
       accessibilityRole="button"
       accessibilityState={{ checked: playing }}
       onPress={() => controller.controller.togglePlay()}

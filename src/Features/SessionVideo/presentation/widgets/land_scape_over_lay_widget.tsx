@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
@@ -29,36 +30,42 @@ export function LandScapeOverLayWidget({ landscape }: { landscape: boolean }) {
         <PlayerTimeLabel fontSize={landscape ? 8 : 10} />
         <PlayerIconButton
           testID="bar-back-arrow"
+          label={tr('a11y_forward_10')}
           icon="arrowBack"
           size={icon}
           onPress={() => controller.skipForward()}
         />
         <PlayerIconButton
           testID="bar-play-toggle"
+          label={tr(player.value.playing ? 'a11y_pause' : 'a11y_play')}
           icon={player.value.playing ? 'pause' : 'playArrow'}
           size={icon}
           onPress={() => player.togglePlay()}
         />
         <PlayerIconButton
           testID="bar-forward-arrow"
+          label={tr('a11y_back_10')}
           icon="arrowForward"
           size={icon}
           onPress={() => controller.skipBackward()}
         />
         <PlayerIconButton
           testID="bar-full-screen"
+          label={tr(player.value.fullScreen ? 'a11y_exit_full_screen' : 'a11y_full_screen')}
           icon={player.value.fullScreen ? 'fullscreenExit' : 'fullscreen'}
           size={s.r(22)}
           onPress={() => VideoFullScreen.toggle(player)}
         />
         <PlayerIconButton
           testID="bar-quality"
+          label={tr('a11y_quality')}
           icon="settings"
           size={icon}
           onPress={() => PlayerChoiceSheets.quality()}
         />
         <PlayerIconButton
           testID="bar-speed"
+          label={tr('a11y_speed')}
           icon="speed"
           size={icon}
           onPress={() => PlayerChoiceSheets.speed(player)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 
@@ -25,6 +26,7 @@ export function LessonPlayerPortraitOverlay({ landscape, title }: { landscape: b
       {/* Top right in both languages: the page's back button holds the top left. */}
       <PlayerIconButton
         testID="player-settings"
+        label={tr('a11y_player_settings')}
         icon="settings"
         size={s.r(22)}
         style={[styles.settings, { top: s.h(8), right: s.w(8) }]}

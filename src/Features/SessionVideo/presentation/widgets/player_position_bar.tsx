@@ -1,4 +1,4 @@
-import { useIsRtl } from '@core/Services/Lang/tr';
+import { tr, useIsRtl } from '@core/Services/Lang/tr';
 import { AppSlider } from '@shared/Presentation/Widgets/Slider/app_slider';
 
 import { useLessonPlayer } from './use_lesson_player';
@@ -13,6 +13,7 @@ export function PlayerPositionBar({ height }: { height: number }) {
   return (
     <AppSlider
       testID="player-position-bar"
+      label={tr('a11y_position')}
       value={controller.lastPosition}
       max={Math.floor(controller.controller.value.duration)}
       onChange={(value) => controller.changeVideoPosition(value)}

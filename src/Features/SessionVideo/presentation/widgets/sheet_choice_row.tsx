@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_RED } from '@core/Styles/readable_text';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { type MaterialIconName } from '@shared/Presentation/Widgets/Layout/Icons/material_icons';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
@@ -28,7 +29,7 @@ export function SheetChoiceRow({ icon, title, onPress, testID, selected = false 
       style={[styles.row, { gap: s.w(10), paddingVertical: s.h(6) }]}
     >
       {icon ? <SvgIcon name={icon} size={s.r(22)} color={BLACK_87} /> : null}
-      <CustomText title={title} fontSize={15} color={selected ? 0xffff2c2c : BLACK_87} />
+      <CustomText title={title} fontSize={15} color={selected ? TEXT_RED : BLACK_87} />
     </Pressable>
   );
 }

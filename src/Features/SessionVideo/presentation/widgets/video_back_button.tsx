@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { useIsRtl } from '@core/Services/Lang/tr';
+import { tr, useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 import { VideoFullScreen } from '@shared/Presentation/Widgets/Video/video_full_screen';
@@ -13,6 +13,7 @@ export function VideoBackButton({ landscape }: { landscape: boolean }) {
   return (
     <Pressable
       testID="session-video-back"
+      accessibilityLabel={tr('back')}
       accessibilityRole="button"
       style={[styles.button, { paddingHorizontal: s.w(16), paddingVertical: s.h(26) }, rtl && styles.mirrored]}
       onPress={() => {

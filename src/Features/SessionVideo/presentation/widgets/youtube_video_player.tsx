@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { type Session } from '@features/Lesson';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
@@ -24,6 +25,7 @@ export function YoutubeVideoPlayer({ session }: { session: Session }) {
         <View pointerEvents="box-none" style={[styles.fullScreen, { top: s.r(8), right: s.r(8) }]}>
           <Pressable
             testID="youtube-full-screen"
+            accessibilityLabel={tr(fullScreen ? 'a11y_exit_full_screen' : 'a11y_full_screen')}
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => VideoFullScreen.toggle(player)}

@@ -5,6 +5,7 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
@@ -47,7 +48,7 @@ export function AboutPage() {
                     <View style={{ height: s.h(24) }} />
                     <CustomText
                       title={serverText(info.description ?? '')}
-                      color={0xff8d8d8d}
+                      color={TEXT_GREY}
                       fontSize={14}
                       textAlign="center"
                     />
@@ -57,7 +58,11 @@ export function AboutPage() {
                     <View style={styles.divider} />
                     <View style={{ height: s.h(40) }} />
                     <View style={styles.links}>
-                      <Pressable testID="about-privacy" onPress={() => void Snap.push('PrivacyPage')}>
+                      <Pressable
+                        testID="about-privacy"
+                        accessibilityRole="link"
+                        onPress={() => void Snap.push('PrivacyPage')}
+                      >
                         <CustomText title="privacy_policy" fontSize={12} />
                       </Pressable>
                       <CustomText
@@ -67,7 +72,11 @@ export function AboutPage() {
                         fontWeight={FW.semiBold}
                         padding={{ marginHorizontal: s.w(5) }}
                       />
-                      <Pressable testID="about-terms" onPress={() => void Snap.push('ConditionsPage')}>
+                      <Pressable
+                        testID="about-terms"
+                        accessibilityRole="link"
+                        onPress={() => void Snap.push('ConditionsPage')}
+                      >
                         <CustomText title="terms_and_conditions" fontSize={12} />
                       </Pressable>
                     </View>

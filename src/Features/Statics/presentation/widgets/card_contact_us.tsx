@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { serverText, type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_STEEL_GREY } from '@core/Styles/readable_text';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CustomText, CustomTextDecoration } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 
@@ -17,10 +18,15 @@ interface CardContactUsProps {
 export function CardContactUs({ icon, label, value, onTap, testID }: CardContactUsProps) {
   const s = useScale();
   return (
-    <Pressable testID={testID} onPress={onTap} style={[styles.row, { paddingHorizontal: s.w(16) }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, { paddingHorizontal: s.w(16) }]}
+    >
       {ImageGeneric.asset(icon, { options: { width: 23, height: 23 } })}
       <View style={{ width: s.w(10) }} />
-      <CustomText title={label} color={0xffacb1c0} fontSize={13} />
+      <CustomText title={label} color={TEXT_STEEL_GREY} fontSize={13} />
       <View style={{ width: s.w(20) }} />
       <View style={styles.grow}>
         <CustomText

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
@@ -15,6 +16,7 @@ export function CardQuestion({ question }: { question: Question }) {
   return (
     <Pressable
       testID={`question-${question.id}`}
+      accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       onPress={() => setOpen((value) => !value)}
       style={[styles.card, { borderRadius: s.r(8), padding: s.r(16) }]}
@@ -32,7 +34,7 @@ export function CardQuestion({ question }: { question: Question }) {
       </View>
       {open && (
         <View testID={`answer-${question.id}`} style={{ marginTop: s.h(8) }}>
-          <CustomText title={serverText(question.answer)} color={0xff8d8d8d} fontSize={13} fontWeight={FW.light} />
+          <CustomText title={serverText(question.answer)} color={TEXT_GREY} fontSize={13} fontWeight={FW.light} />
         </View>
       )}
     </Pressable>

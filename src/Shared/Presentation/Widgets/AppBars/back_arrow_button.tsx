@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { useIsRtl } from '@core/Services/Lang/tr';
+import { tr, useIsRtl } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 
 import { ArrowBack } from '../../../../../assets/icons/arrow_back';
@@ -15,7 +15,7 @@ export function BackArrowButton({ color }: { color: string }) {
     <Pressable
       testID="app-bar-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={tr('back')}
       android_ripple={{ radius: s.r(20), borderless: true }}
       hitSlop={s.r(12)}
       onPress={() => Snap.back()}

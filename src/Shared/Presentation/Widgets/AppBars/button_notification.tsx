@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { StorageKeys } from '@core/Services/Storage/storage_keys';
 import { useScale } from '@core/Styles/app_scale';
@@ -27,7 +28,7 @@ export function ButtonNotification() {
     <Pressable
       testID="button-notification"
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={tr('notifications')}
       onPress={open}
       style={{ padding: s.r(12) }}
     >

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@core/Styles/app_scale';
 
-import { FloatingPanel, floatingPanelHeight } from './floating_panel';
+import { FloatingPanel, floatingPanelSize } from './floating_panel';
 import { ScrollEndRoom } from './scroll_end_room';
 
 interface CustomScaffoldProps {
@@ -17,7 +17,7 @@ export function CustomScaffold({ body, appBar }: CustomScaffoldProps) {
   return (
     <View testID="custom-scaffold" style={styles.page}>
       {appBar}
-      <ScrollEndRoom room={floatingPanelHeight(s) + s.h(16)}>
+      <ScrollEndRoom room={floatingPanelSize(s) + s.h(16)}>
         <View style={styles.body}>{body}</View>
       </ScrollEndRoom>
       <FloatingPanel />

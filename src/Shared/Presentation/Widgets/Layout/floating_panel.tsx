@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { type ScaleHelpers, useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -12,8 +13,8 @@ import { FloatingPanelController } from '../../../Managers/floating_panel_contro
 
 const DRAG_SLOP = 4;
 
-/** The closed panel's height: its handle and the border around it. */
-export function floatingPanelHeight(s: ScaleHelpers): number {
+/** The closed panel's side, as wide as high: its handle and the border around it. */
+export function floatingPanelSize(s: ScaleHelpers): number {
   return s.r(50) + 2 * s.w(3);
 }
 
@@ -97,6 +98,8 @@ export function FloatingPanel() {
       >
         <Pressable
           testID="floating-panel-handle"
+          accessibilityLabel={tr(open ? 'a11y_contact_close' : 'a11y_contact_open')}
+          accessibilityState={{ expanded: open }}
           accessibilityRole="button"
           style={button}
           onPressIn={drag.pressStarted}
@@ -111,6 +114,7 @@ export function FloatingPanel() {
             <Pressable
               key={name}
               testID={`floating-panel-button-${index}`}
+              accessibilityLabel={tr(name === 'phone' ? 'a11y_call' : 'a11y_whatsapp')}
               accessibilityRole="button"
               style={button}
               onPress={() => controller.callingFloating(index)}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 
 import { CustomText, FW } from '../GeneralWidgets/Text/custom_text';
 
@@ -21,7 +22,7 @@ export function RowShowAll({ title, onTap, hasMargin = false }: RowShowAllProps)
         <CustomText title={title} fontSize={14} fontWeight={FW.medium} />
       </View>
       <Pressable testID="show-all" accessibilityRole="link" onPress={onTap}>
-        <CustomText title="show_all" color={0xffc2c2c2} fontSize={12} fontWeight={FW.light} />
+        <CustomText title="show_all" color={TEXT_GREY} fontSize={12} fontWeight={FW.light} />
       </Pressable>
     </View>
   );

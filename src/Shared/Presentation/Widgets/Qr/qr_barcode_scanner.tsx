@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { fontFace } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 
@@ -74,8 +75,9 @@ export function QrBarcodeScanner({ route }: ScreenProps<'QrBarcodeScanner'>) {
         {isShowFlashIcon ? (
           <Pressable
             testID="qr-flash"
+            accessibilityLabel={tr('a11y_flash')}
             accessibilityRole="switch"
-            accessibilityState={{ checked: torch }}
+            aria-checked={torch}
             onPress={() => setTorch((on) => !on)}
           >
             <SvgIcon name={torch ? 'flashOff' : 'flashOn'} size={s.r(28)} color={WHITE} />

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { type DisplayText } from '@core/Services/Lang/display_text';
+import { type DisplayText, displayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 
 import { ChoiceSingleRow } from './Choice/choice_single_row';
@@ -24,7 +24,7 @@ export function SingleChoiceBody<T extends TitleInterface>({
   return (
     <FlatList
       testID="single-choice-body"
-      accessibilityLabel={title}
+      accessibilityLabel={displayText(title)}
       data={items}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       ItemSeparatorComponent={() => <View style={{ height: s.h(8) }} />}

@@ -3,9 +3,13 @@ import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } 
 
 import { argb } from '@core/Styles/color_utils';
 
+import { sliderValueProps } from './slider_value';
+
 export interface AppSliderProps {
   value: number;
   max: number;
+  /** What a reader announces the bar as; its value is read in whole units of `max`. */
+  label: string;
   /** Every move of a drag. */
   onChange?: (value: number) => void;
   /** The drag ended at this value. */
@@ -27,6 +31,7 @@ const THUMB = 12;
 export function AppSlider({
   value,
   max,
+  label,
   onChange,
   onChangeEnd,
   startAt,
@@ -58,7 +63,8 @@ export function AppSlider({
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.round(limit), now: Math.round(shown) }}
+      accessibilityLabel={label}
+      {...sliderValueProps(Math.round(limit), Math.round(shown))}
       style={[styles.touch, { height }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => limit > 0}

@@ -1,8 +1,11 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
+
+import { sliderValueProps } from '../Slider/slider_value';
 
 const PLAYED = 0xb2ff0000;
 const BUFFERED = 0x333232c8;
@@ -27,6 +30,9 @@ export function VideoProgressBar({ position, buffered, duration, onSeek }: Video
   return (
     <View
       testID="video-progress"
+      accessibilityRole="adjustable"
+      accessibilityLabel={tr('a11y_position')}
+      {...sliderValueProps(Math.round(duration), Math.round(position))}
       style={[styles.touchArea, { paddingTop: s.h(5) }]}
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;

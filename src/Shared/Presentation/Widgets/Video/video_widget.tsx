@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { isWebAddress } from '@core/Utils/web_address';
 
@@ -38,14 +39,20 @@ export const VideoWidget = memo(function VideoWidget({ url }: { url: string }) {
   // The view stays mounted from the start: on the web the player loads only into a mounted view.
   return (
     <View testID="video-widget" style={styles.fill}>
-      <Pressable testID="video-toggle" style={styles.fill} onPress={toggle} disabled={!video.ready}>
+      <Pressable
+        testID="video-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={tr(video.isPlaying ? 'a11y_pause' : 'a11y_play')}
+        style={styles.fill}
+        onPress={toggle}
+        disabled={!video.ready}
+      >
         <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.fill} />
         {video.ready && (
           <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: controls }]}>
             {!video.isPlaying && (
               <View
                 testID="video-play"
-                accessibilityLabel="Play"
                 style={[styles.circle, { width: s.r(60), height: s.r(60), borderRadius: s.r(30), borderWidth: 1.5 }]}
               >
                 <SvgIcon name="playArrow" size={s.r(60)} color={0xffffffff} />

@@ -24,6 +24,8 @@ export function ImageAsset({ path, options }: ImageAssetProps) {
     return (
       <Image
         testID={`asset:${path}`}
+        accessible={options?.label !== undefined}
+        accessibilityLabel={options?.label ?? ''}
         source={asset.source}
         contentFit={options?.fit ?? 'contain'}
         tintColor={tint}
@@ -33,7 +35,12 @@ export function ImageAsset({ path, options }: ImageAssetProps) {
   }
   const { Component } = asset;
   return (
-    <View testID={`asset:${path}`} style={[box, fill]}>
+    <View
+      testID={`asset:${path}`}
+      accessibilityRole={options?.label === undefined ? undefined : 'image'}
+      accessibilityLabel={options?.label}
+      style={[box, fill]}
+    >
       <Component width="100%" height="100%" color={tint} preserveAspectRatio={svgAspect(options?.fit)} />
     </View>
   );

@@ -35,6 +35,9 @@ export function ImageNetwork({ url, options, hasDropShadow = false }: ImageNetwo
       {phase !== 'failed' && (
         <Image
           testID="image-network-picture"
+          accessible={options?.label !== undefined}
+          // The web picture takes its alt text from here only; an empty one marks it decorative.
+          accessibilityLabel={options?.label ?? ''}
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit={options?.fit}
@@ -58,7 +61,10 @@ export function ImageNetwork({ url, options, hasDropShadow = false }: ImageNetwo
         <View testID="image-network-fallback" style={[styles.centre, sized ? StyleSheet.absoluteFill : undefined]}>
           <ImageAsset
             path={LOGO_PATH}
-            options={sized ? { expand: true, fit: 'cover' } : { width: 64, height: 64, fit: 'cover' }}
+            options={{
+              ...(sized ? { expand: true, fit: 'cover' } : { width: 64, height: 64, fit: 'cover' }),
+              label: options?.label,
+            }}
           />
         </View>
       )}

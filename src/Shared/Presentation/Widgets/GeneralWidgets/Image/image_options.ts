@@ -17,6 +17,8 @@ export interface ImageOptions {
   backgroundColor?: number;
   /** Fill the parent in both directions. */
   expand?: boolean;
+  /** What the picture shows, as readers announce it (a shown text); none: decorative, hidden from readers. */
+  label?: string;
 }
 
 export type ImageBox = Pick<ViewStyle, 'width' | 'height' | 'borderRadius'> & { overflow?: 'hidden' };

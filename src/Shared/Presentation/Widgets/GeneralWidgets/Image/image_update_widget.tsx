@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { useController } from '@super/use_controller';
 
@@ -36,7 +37,13 @@ export function ImageUpdateWidget({ pickedFile, onTap }: ImageUpdateWidgetProps)
             }}
           />
         )}
-        <Pressable testID="image-update-add" accessibilityRole="button" onPress={onTap} style={styles.add}>
+        <Pressable
+          testID="image-update-add"
+          accessibilityLabel={tr('a11y_add_picture')}
+          accessibilityRole="button"
+          onPress={onTap}
+          style={styles.add}
+        >
           {ImageGeneric.asset('assets/icons/add.png', { options: { size: 32 } })}
         </Pressable>
       </View>

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 
 import { ImageGeneric } from './generic_image';
@@ -76,7 +77,7 @@ export function ImageView({ route }: ScreenProps<'ImageView'>) {
         <Pressable
           testID="image-view-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('a11y_close')}
           onPress={() => Snap.back()}
           style={[styles.close, { width: s.r(32), height: s.r(32), borderRadius: s.r(16) }]}
         >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type DisplayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
+import { TEXT_GREY_ON_LIGHT } from '@core/Styles/readable_text';
 
 import { CustomText, FW } from '../Text/custom_text';
 
@@ -23,6 +24,7 @@ export function TabsIos({ labels, onTap, selectedIndex, color = 0xffffffff }: Ta
   return (
     <View
       testID="tabs-ios"
+      accessibilityRole="tablist"
       style={[
         styles.box,
         {
@@ -57,7 +59,7 @@ export function TabsIos({ labels, onTap, selectedIndex, color = 0xffffffff }: Ta
               title={label}
               fontSize={13}
               fontWeight={FW.semiBold}
-              color={selected ? 0xffffffff : 0xff8d8d8d}
+              color={selected ? 0xffffffff : TEXT_GREY_ON_LIGHT}
               textAlign="center"
               fitWidth
             />

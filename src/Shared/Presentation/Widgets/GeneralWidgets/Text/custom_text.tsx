@@ -6,6 +6,7 @@ import { fontFace } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 import { AppTheme } from '@core/Styles/app_theme';
 import { argb } from '@core/Styles/color_utils';
+import { TEXT_BLUE_GREY, TEXT_GREY } from '@core/Styles/readable_text';
 
 import { useFittedSize } from './fitted_size';
 import { CustomTextDecoration, FW, fwWeight } from './fw';
@@ -105,7 +106,7 @@ type SubtitleProps = Pick<
   | 'testID'
 >;
 
-CustomText.subtitle = function CustomTextSubtitle({ color = 0xff9ca0bc, ...rest }: SubtitleProps) {
+CustomText.subtitle = function CustomTextSubtitle({ color = TEXT_BLUE_GREY, ...rest }: SubtitleProps) {
   return <CustomText color={color} {...rest} />;
 };
 
@@ -114,6 +115,6 @@ type LightProps = Pick<
   'title' | 'color' | 'fontSize' | 'isOverFlow' | 'maxLines' | 'padding' | 'testID'
 >;
 
-CustomText.light = function CustomTextLight({ color = 0xff8d8d8d, fontSize = 12, ...rest }: LightProps) {
+CustomText.light = function CustomTextLight({ color = TEXT_GREY, fontSize = 12, ...rest }: LightProps) {
   return <CustomText color={color} fontSize={fontSize} fontWeight={FW.light} {...rest} />;
 };

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type DisplayText } from '@core/Services/Lang/display_text';
+import { type DisplayText, displayText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
 import { BRAND_COLOR } from '@core/Styles/light_color';
 
@@ -30,7 +30,7 @@ export function DefaultBottomNavItem({
   const s = useScale();
   const side = active ? 24 : 22;
   const icon = (
-    <View accessibilityLabel={label}>
+    <View accessibilityLabel={displayText(label)}>
       {ImageGeneric.asset(iconPath, { options: { width: side, height: side, color: active ? BRAND_COLOR : INACTIVE } })}
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -14,7 +15,7 @@ export function NavBarFloatingWidget({ onPressed }: { onPressed?: () => void }) 
     <Pressable
       testID="nav-bar-floating"
       accessibilityRole="button"
-      accessibilityLabel="Scan Qr"
+      accessibilityLabel={tr('a11y_scan_qr')}
       onPress={onPressed}
       android_ripple={{ color: argb(BRAND_COLOR) }}
       style={[styles.button, { width: side, height: side }]}

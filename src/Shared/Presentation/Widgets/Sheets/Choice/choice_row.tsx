@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { useScale } from '@core/Styles/app_scale';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 
 import { ChoiceRowImage } from './choice_row_image';
 import { type TitleInterface } from '../../../../Entities/title_interface';
@@ -36,7 +37,7 @@ export function ChoiceRow({ item, onTap, marker, assetImages }: ChoiceRowProps) 
         <CustomText title={serverText(item.title)} color={0xde000000} fontSize={16} fontWeight={FW.medium} />
         {item.subTitle !== '' && (
           <View style={{ marginTop: s.h(8) }}>
-            <CustomText title={serverText(item.subTitle)} color={0xff8d8d8d} fontSize={13} fontWeight={FW.regular} />
+            <CustomText title={serverText(item.subTitle)} color={TEXT_GREY} fontSize={13} fontWeight={FW.regular} />
           </View>
         )}
       </View>

@@ -127,6 +127,9 @@ export function TextFieldDefault({
   const editable = enabled && !readOnly;
   // The empty field shows only its hint, so it takes the hint's look; typing switches to the input's.
   const textStyle = tffStyle(value.length === 0 ? hint : input, s);
+  // Readers name the field by its header, or by its hint when it has none.
+  const nameText = (header.kind === 'header' && header.text) || hint.text;
+  const name = nameText ? displayText(nameText) : undefined;
   const direction = fieldDirection(rtl, keyboardType);
 
   const field = (
@@ -134,6 +137,10 @@ export function TextFieldDefault({
       <PrefixView prefix={prefix} />
       <TextInput
         testID={testID}
+        accessibilityLabel={name}
+        // A field tapped as a whole is one control, its box: the text inside takes no focus.
+        focusable={!readOnly}
+        aria-disabled={readOnly || undefined}
         ref={focusNode?.attach}
         returnKeyType={textInputAction}
         submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
@@ -164,7 +171,7 @@ export function TextFieldDefault({
           { paddingHorizontal: s.w(contentPadding.horizontal), paddingVertical: s.h(contentPadding.vertical) },
         ]}
       />
-      <SuffixView suffix={suffix} />
+      <SuffixView suffix={suffix} inert={readOnly} />
     </View>
   );
 
@@ -182,7 +189,14 @@ export function TextFieldDefault({
       )}
       {readOnly ? (
         // A read-only field never takes focus: the whole box only runs the tap.
-        <Pressable testID={`${testID}-tap`} onPress={onTap} disabled={!enabled}>
+        <Pressable
+          testID={`${testID}-tap`}
+          accessibilityRole="button"
+          accessibilityLabel={value.length > 0 && name !== undefined ? `${name}: ${value}` : (name ?? value)}
+          accessibilityState={{ disabled: !enabled }}
+          onPress={onTap}
+          disabled={!enabled}
+        >
           {field}
         </Pressable>
       ) : (

@@ -4,6 +4,7 @@ import { type DisplayText } from '@core/Services/Lang/display_text';
 import { fontFace, type FontWeightName } from '@core/Styles/app_fonts';
 import { type ScaleHelpers } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
+import { TEXT_GREY } from '@core/Styles/readable_text';
 
 export type TFFKind = 'header' | 'hint' | 'error' | 'input' | 'none';
 
@@ -30,7 +31,7 @@ interface KindLook {
 
 const looks: Record<TFFKind, KindLook> = {
   header: { size: 14, color: 0xff000000, weight: '500' },
-  hint: { size: 12, color: 0xff8d8d8d, weight: '300' },
+  hint: { size: 12, color: TEXT_GREY, weight: '300' },
   error: { size: 16, color: 0xffff4947, background: 0xfffef1f1, weight: '300' },
   input: { size: 14, color: 0xff000000, weight: '400' },
   none: { size: 14, color: 0xff000000, weight: '400' },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { tr } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -24,7 +25,7 @@ export function ButtonClose({ onTap, color = BRAND_COLOR, height, width, iconSiz
     <Pressable
       testID="button-close"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={tr('a11y_close')}
       onPress={onTap ?? (() => Snap.back())}
       style={[
         styles.box,

@@ -68,8 +68,8 @@ describe('CustomText', () => {
   });
 
   it.each([
-    ['subtitle', <CustomText.subtitle key="s" title={serverText('s')} />, '#9ca0bcff', 'Montserrat_400Regular'],
-    ['light', <CustomText.light key="l" title={serverText('l')} />, '#8d8d8dff', 'Montserrat_300Light'],
+    ['subtitle', <CustomText.subtitle key="s" title={serverText('s')} />, '#6d739dff', 'Montserrat_400Regular'],
+    ['light', <CustomText.light key="l" title={serverText('l')} />, '#767676ff', 'Montserrat_300Light'],
   ])('%s has its own colour and weight', (_name, element, color, family) => {
     render(element);
     expect(screen.getByText(/^[sl]$/)).toHaveStyle({ color, fontFamily: family });
