@@ -1,16 +1,16 @@
 // The home course list (ListCardCourse with the real CardCourse) over 1,000 stand-in courses against the same
 // cards of one screen in a plain View (the floor), both in one production web build, alternating cold loads.
 // Usage: npm run bench:lists  (BENCH_RUNS sets the loads per mode, 7 by default)
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser } from 'playwright-core';
 
 import { type CardCommit, READ_CARD_COMMITS, RENDER_COUNTER_SCRIPT } from './render_counter';
-import { startStandIn } from '../devserver/server';
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
+import { withWebBench } from './web_bench_build';
+import { PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { guardOutbound } from '../e2e/support/outbound_guard';
-import { exportWeb, REPO_ROOT } from '../e2e/support/web_export';
+import { REPO_ROOT } from '../e2e/support/web_export';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const COURSES = 1000;
@@ -185,36 +185,32 @@ function report(list: Load[], floor: Load[], interaction: Interaction): string {
 }
 
 async function main(): Promise<void> {
-  rmSync(OUT_DIR, { recursive: true, force: true });
-  const webDir = path.join(OUT_DIR, 'web');
-  mkdirSync(webDir, { recursive: true });
-  const standIn = await startStandIn({ port: 0, webDir });
-  let browser: Browser | undefined;
-  try {
-    console.log('Building the benchmark page into the production web bundle...');
-    await exportWeb({
-      outDir: webDir,
-      env: { EXPO_PUBLIC_BENCH: 'lists', EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl },
-    });
-    standIn.control.override('fetch_my_courses', { body: { status: true, message: '', data: courses() } });
-    browser = await launchChromium();
-    const loads: Record<Mode, Load[]> = { list: [], floor: [] };
-    // One warm-up load each, then alternate so that drift in the machine's load hits both alike.
-    await coldLoad(browser, standIn.origin, 'list');
-    await coldLoad(browser, standIn.origin, 'floor');
-    for (let run = 0; run < RUNS; run++) {
-      for (const mode of run % 2 ? (['floor', 'list'] as const) : (['list', 'floor'] as const)) {
-        loads[mode].push(await coldLoad(browser, standIn.origin, mode));
+  await withWebBench(
+    OUT_DIR,
+    {
+      describe: 'Building the benchmark page into the production web bundle...',
+      env: (standIn) => ({ EXPO_PUBLIC_BENCH: 'lists', EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl }),
+    },
+    async (browser, standIn) => {
+      standIn.control.override('fetch_my_courses', { body: { status: true, message: '', data: courses() } });
+      const loads: Record<Mode, Load[]> = { list: [], floor: [] };
+      // One warm-up load each, then alternate so that drift in the machine's load hits both alike.
+      await coldLoad(browser, standIn.origin, 'list');
+      await coldLoad(browser, standIn.origin, 'floor');
+      for (let run = 0; run < RUNS; run++) {
+        for (const mode of run % 2 ? (['floor', 'list'] as const) : (['list', 'floor'] as const)) {
+          loads[mode].push(await coldLoad(browser, standIn.origin, mode));
+        }
       }
-    }
-    const interaction = await interact(browser, standIn.origin);
-    const text = report(loads.list, loads.floor, interaction);
-    console.log(`\n${text}`);
-    writeFileSync(path.join(OUT_DIR, 'lists_bench.json'), JSON.stringify({ runs: RUNS, loads, interaction }, null, 2));
-  } finally {
-    await browser?.close();
-    await standIn.close();
-  }
+      const interaction = await interact(browser, standIn.origin);
+      const text = report(loads.list, loads.floor, interaction);
+      console.log(`\n${text}`);
+      writeFileSync(
+        path.join(OUT_DIR, 'lists_bench.json'),
+        JSON.stringify({ runs: RUNS, loads, interaction }, null, 2),
+      );
+    },
+  );
 }
 
 main().catch((error: unknown) => {

@@ -3,19 +3,19 @@
 // page's content, the first opening in a cold load and the second, then the JS heap after 20 openings of each page
 // against after 1, as V8 reports it and less the compiled code (the engine's, which grows as functions warm up).
 // Usage: npm run bench:pages  (BENCH_RUNS sets the cold loads, 5 by default)
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, type Page } from 'playwright-core';
 
 import { median } from './requests_tree';
-import { startStandIn } from '../devserver/server';
+import { withWebBench } from './web_bench_build';
 import { exposeAppModules } from '../e2e/support/app_modules';
 import { seedAppStorage } from '../e2e/support/app_storage_seed';
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
+import { PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { guardOutbound } from '../e2e/support/outbound_guard';
 import { storedStudent } from '../e2e/support/stored_student';
-import { exportWeb, REPO_ROOT } from '../e2e/support/web_export';
+import { REPO_ROOT } from '../e2e/support/web_export';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OPENINGS = 20;
@@ -162,49 +162,42 @@ function report(timings: Timings, heap: { afterOne: Heap; afterMany: Heap }): st
 }
 
 async function main(): Promise<void> {
-  rmSync(OUT_DIR, { recursive: true, force: true });
-  const webDir = path.join(OUT_DIR, 'web');
-  mkdirSync(webDir, { recursive: true });
-  const standIn = await startStandIn({ port: 0, webDir });
-  let browser: Browser | undefined;
-  try {
-    console.log('Building the web app as the journeys have it...');
-    await exportWeb({
-      outDir: webDir,
-      env: { EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_YOUTUBE_HOST: '/', EXPO_PUBLIC_E2E_BRIDGE: '1' },
-    });
-    browser = await launchChromium();
-    const timings: Timings = Object.fromEntries(
-      [IN_BUNDLE, ...LAZY].map((target) => [target.route, { cold: [], warm: [] }]),
-    );
-    for (let run = 0; run < RUNS; run++) {
-      await withShell(browser, standIn.origin, async (page) => {
-        // Alternate the in-bundle page's turn, so that drift in the machine's load hits both alike.
-        const order = run % 2 ? [...LAZY, IN_BUNDLE] : [IN_BUNDLE, ...LAZY];
-        for (const target of order) {
-          timings[target.route].cold.push(await open(page, target));
-          timings[target.route].warm.push(await open(page, target));
-        }
-      });
-    }
-    const heaps = await withShell(browser, standIn.origin, async (page) => {
-      for (const target of LAZY) await open(page, target);
-      const afterOne = await heap(page);
-      for (let opening = 1; opening < OPENINGS; opening++) {
-        for (const target of LAZY) await open(page, target);
+  await withWebBench(
+    OUT_DIR,
+    {
+      describe: 'Building the web app as the journeys have it...',
+      env: () => ({ EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_YOUTUBE_HOST: '/', EXPO_PUBLIC_E2E_BRIDGE: '1' }),
+    },
+    async (browser, standIn) => {
+      const timings: Timings = Object.fromEntries(
+        [IN_BUNDLE, ...LAZY].map((target) => [target.route, { cold: [], warm: [] }]),
+      );
+      for (let run = 0; run < RUNS; run++) {
+        await withShell(browser, standIn.origin, async (page) => {
+          // Alternate the in-bundle page's turn, so that drift in the machine's load hits both alike.
+          const order = run % 2 ? [...LAZY, IN_BUNDLE] : [IN_BUNDLE, ...LAZY];
+          for (const target of order) {
+            timings[target.route].cold.push(await open(page, target));
+            timings[target.route].warm.push(await open(page, target));
+          }
+        });
       }
-      return { afterOne, afterMany: await heap(page) };
-    });
-    const text = report(timings, heaps);
-    console.log(`\n${text}`);
-    writeFileSync(
-      path.join(OUT_DIR, 'pages_bench.json'),
-      JSON.stringify({ runs: RUNS, timings, heap: heaps }, null, 2),
-    );
-  } finally {
-    await browser?.close();
-    await standIn.close();
-  }
+      const heaps = await withShell(browser, standIn.origin, async (page) => {
+        for (const target of LAZY) await open(page, target);
+        const afterOne = await heap(page);
+        for (let opening = 1; opening < OPENINGS; opening++) {
+          for (const target of LAZY) await open(page, target);
+        }
+        return { afterOne, afterMany: await heap(page) };
+      });
+      const text = report(timings, heaps);
+      console.log(`\n${text}`);
+      writeFileSync(
+        path.join(OUT_DIR, 'pages_bench.json'),
+        JSON.stringify({ runs: RUNS, timings, heap: heaps }, null, 2),
+      );
+    },
+  );
 }
 
 main().catch((error: unknown) => {
