@@ -59,13 +59,8 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
               fontWeight={FW.medium}
             />
             <View style={{ height: s.h(16) }} />
-            <Pressable
-              testID="receipt-tile"
-              accessibilityRole="button"
-              accessibilityLabel={tr('a11y_add_picture')}
-              onPress={onPick}
-            >
-              {receipt === undefined ? (
+            {receipt === undefined ? (
+              <Pressable testID="receipt-tile" accessibilityRole="button" onPress={onPick}>
                 <View
                   style={[
                     styles.tile,
@@ -81,12 +76,23 @@ export function CardPayment({ method, open, receipt, receiptError, onTap, onPick
                   <View style={{ height: s.h(16) }} />
                   <CustomText title="pick_image_to_confirm_payment" fontSize={10} color={TEXT_GREY} />
                 </View>
-              ) : (
-                <View testID="receipt-picked">
-                  {ImageGeneric.network({ expand: true, height: 200, fit: 'cover' }, receipt.path)}
-                </View>
-              )}
-            </Pressable>
+              </Pressable>
+            ) : (
+              // The picture is read as the receipt; the button over it, a sibling, picks another.
+              <View testID="receipt-picked">
+                {ImageGeneric.network(
+                  { expand: true, height: 200, fit: 'cover', label: tr('a11y_receipt_picture') },
+                  receipt.path,
+                )}
+                <Pressable
+                  testID="receipt-tile"
+                  accessibilityRole="button"
+                  accessibilityLabel={tr('a11y_change_receipt')}
+                  onPress={onPick}
+                  style={StyleSheet.absoluteFill}
+                />
+              </View>
+            )}
           </View>
         )}
       </View>

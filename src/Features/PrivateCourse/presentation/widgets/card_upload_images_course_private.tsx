@@ -14,6 +14,7 @@ export function CardUploadImagesCoursePrivate({ controller }: { controller: Requ
   const s = useScale();
   const pick = () => void controller.getImages();
   const picked = controller.files.length > 0;
+  const box = { height: s.h(55), borderRadius: s.r(10), borderColor: withOpacity(0xff9e9e9e, 40) };
   return (
     <View>
       <View style={styles.row}>
@@ -24,30 +25,27 @@ export function CardUploadImagesCoursePrivate({ controller }: { controller: Requ
             accessibilityRole="button"
             accessibilityLabel={tr('a11y_add_picture')}
             onPress={pick}
-            style={{ marginStart: s.w(8) }}
+            style={{ marginStart: s.w(4), padding: s.r(4) }}
           >
             {ImageGeneric.asset('assets/icons/upload.png', { options: { size: 20, color: 0xffff2c2c } })}
           </Pressable>
         )}
       </View>
       <View style={{ height: s.h(10) }} />
-      <Pressable
-        testID="upload-images"
-        // Once pictures are picked, the box holds their delete buttons and "upload-more" adds to them.
-        accessibilityRole={picked ? undefined : 'button'}
-        onPress={pick}
-        style={[styles.box, { height: s.h(55), borderRadius: s.r(10), borderColor: withOpacity(0xff9e9e9e, 40) }]}
-      >
-        {picked ? (
+      {picked ? (
+        // The box holds the pictures and their delete buttons; "upload-more" adds to them.
+        <View style={[styles.box, box]}>
           <CardAddPhoto files={controller.files} onDelete={(index) => controller.onDeleteImageAlternative(index)} />
-        ) : (
+        </View>
+      ) : (
+        <Pressable testID="upload-images" accessibilityRole="button" onPress={pick} style={[styles.box, box]}>
           <View style={[styles.row, { paddingHorizontal: s.w(10) }]}>
             {ImageGeneric.asset('assets/icons/upload.png', { options: { size: 16, color: 0xff8d8d8d } })}
             <View style={{ width: s.w(10) }} />
             <CustomText title="click_here_to_upload_images" color={TEXT_GREY} fontSize={11} fontWeight={FW.light} />
           </View>
-        )}
-      </Pressable>
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { TranslationKey } from '@core/Services/Lang/translation_keys';
 import { PDFService } from '@features/Documents';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { controlsHoldingControls } from '../../../../../../jest/nested_controls';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { signInStudent } from '../../../../../../jest/signed_in_student';
 import { OrderCourseModel } from '../../../data/models/order_course_model';
@@ -150,6 +151,17 @@ describe('paying from the details page', () => {
       fireEvent.press(screen.getByText(tr('confirm_transfer')));
     });
   }
+
+  it('shows the picked receipt as a named picture, beside the button that changes it', async () => {
+    await openDetails({ id: 51, status: 1 });
+    fireEvent.press(screen.getByTestId('order-action'));
+    await screen.findByTestId('page-PackagePaymentPage');
+    await chooseMethodAndReceipt();
+    await screen.findByTestId('receipt-picked');
+    expect(screen.getByLabelText(tr('a11y_receipt_picture'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('a11y_change_receipt') })).toBeTruthy();
+    expect(controlsHoldingControls()).toEqual([]);
+  });
 
   it('keeps the choices on a failure, then pops the payment and details pages on success', async () => {
     await openDetails({ id: 51, status: 1 });

@@ -6,6 +6,7 @@ import { Snap } from '@core/Libraries/snap/snap';
 import { tr } from '@core/Services/Lang/tr';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
+import { controlsHoldingControls } from '../../../../../../jest/nested_controls';
 import { renderInStack, stackRoutes } from '../../../../../../jest/page_test_root';
 import { signInStudent } from '../../../../../../jest/signed_in_student';
 import { CustomSubjectPrivateModel } from '../../../data/models/custom_subject_private_model';
@@ -165,6 +166,27 @@ describe('the request', () => {
     expect(screen.getByTestId('page-RequestCoursePrivatePage')).toBeTruthy();
     expect(screen.getByTestId('picked-0')).toBeTruthy();
     expect(screen.getByTestId('field-notes').props.value).toBe('أريد شرح الكهربية');
+  });
+});
+
+describe('the picture box', () => {
+  const numbered = (key: 'a11y_attachment' | 'a11y_remove_attachment', n: number) =>
+    tr(key).replace('{number}', String(n));
+
+  it('is one named button before a pick, then a list of named pictures each with its named delete', async () => {
+    await openPage();
+    await screen.findByTestId('private-pickers');
+    expect(screen.getByRole('button', { name: tr('click_here_to_upload_images') })).toBeTruthy();
+    await pick('a.png', 'notes.pdf');
+    await screen.findByTestId('picked-1');
+    expect(screen.queryByTestId('upload-images')).toBeNull();
+    expect(screen.getByRole('button', { name: tr('a11y_add_picture') })).toBeTruthy();
+    expect(screen.getByLabelText(numbered('a11y_attachment', 1))).toBeTruthy();
+    expect(screen.getByLabelText(numbered('a11y_attachment', 2))).toBeTruthy();
+    expect(controlsHoldingControls()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: numbered('a11y_remove_attachment', 1) }));
+    expect(screen.queryByTestId('picked-1')).toBeNull();
+    expect(screen.getByLabelText(numbered('a11y_attachment', 1))).toBeTruthy();
   });
 });
 

@@ -16,16 +16,18 @@ interface ButtonCloseProps {
   height?: number;
   width?: number;
   iconSize?: number;
+  /** What readers announce; none: "Close". */
+  label?: string;
 }
 
-export function ButtonClose({ onTap, color = BRAND_COLOR, height, width, iconSize }: ButtonCloseProps) {
+export function ButtonClose({ onTap, color = BRAND_COLOR, height, width, iconSize, label }: ButtonCloseProps) {
   const s = useScale();
   const icon = iconSize ?? s.r(22);
   return (
     <Pressable
       testID="button-close"
       accessibilityRole="button"
-      accessibilityLabel={tr('a11y_close')}
+      accessibilityLabel={label ?? tr('a11y_close')}
       onPress={onTap ?? (() => Snap.back())}
       style={[
         styles.box,
