@@ -39,6 +39,8 @@ export function HomePage() {
             </AnimatedWrapper>
           }
           success={() => <HomeSections home={home.home} subjects={subjects} onRefresh={() => home.fetchHome()} />}
+          // The shell's first tab has no page below it to go back to.
+          onRetry={() => void home.fetchHome()}
         />
       }
     />

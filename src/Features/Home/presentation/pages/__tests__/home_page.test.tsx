@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { Helper } from '@core/Services/helper';
 import { LocalizationServices } from '@core/Services/Lang/localization_services';
+import { tr } from '@core/Services/Lang/tr';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { AppStatusController } from '@features/AppStatus';
 import { UserController } from '@shared/Managers/user_controller';
@@ -161,5 +162,16 @@ describe('the greeting', () => {
     DependencyRegistry.delete(UserController);
     await openHome(fullHome);
     expect(screen.getByText(greeting)).toBeTruthy();
+  });
+});
+
+describe('a lost connection', () => {
+  it("retries home itself, leaving the shell's first page where it is", async () => {
+    standIn.current.control.enqueue('fetch_home', { drop: true });
+    await renderInStack(<HomePage />);
+    fireEvent.press(await screen.findByText(tr('retry')));
+    await screen.findByTestId('home-subjects');
+    expect(standIn.current.control.requests('fetch_home')).toHaveLength(2);
+    expect(stackRoutes()).toHaveLength(1);
   });
 });
