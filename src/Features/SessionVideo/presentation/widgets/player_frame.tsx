@@ -28,7 +28,10 @@ export function PlayerFrame({ player, value, fill, children }: Props) {
       {value.error ? null : <YoutubeSurface adapter={player} />}
       {value.error ? (
         <View style={styles.centre}>
-          <CustomText testID="video-error" title={serverText('video error')} color={0xffffffff} />
+          {/* On a plate of its own: the logo behind it is white where the words fall. */}
+          <View style={styles.plate}>
+            <CustomText testID="video-error" title={serverText('video error')} color={0xffffffff} />
+          </View>
         </View>
       ) : null}
       {!value.error && !value.ready ? (
@@ -47,4 +50,5 @@ const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: withOpacity(0xff000000, 87), overflow: 'hidden' },
   fill: { ...cover, backgroundColor: withOpacity(0xff000000, 87), overflow: 'hidden' },
   centre: { ...cover, alignItems: 'center', justifyContent: 'center' },
+  plate: { backgroundColor: withOpacity(0xff000000, 87), borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
 });
