@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
-import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { LoadingWidget } from '@shared/Presentation/Widgets/Loading/loading_widget';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
 
 import { CardGeneralPackage } from './card_general_package';
-import { ListCardPackages } from './list_card_packages';
+import { PackageListState } from './package_list_state';
 import { FetchGeneralPackageController } from '../manager/fetch_general_package_controller';
 
 // A fixed text, in neither language table.
@@ -19,22 +17,17 @@ export function ListCardGeneralPackage() {
   // The packages page keeps it for the visit.
   const controller = useController(DependencyRegistry.find(FetchGeneralPackageController));
   return (
-    <DataStatusBuilder
+    <PackageListState
+      testID="list-card-general-package"
       state={controller.state}
-      loading={<LoadingWidget />}
       onRetry={() => void controller.fetchGeneralPackage()}
-      success={(packages) =>
-        packages.length > 0 ? (
-          <ListCardPackages
-            testID="list-card-general-package"
-            packages={packages}
-            card={(item) => <CardGeneralPackage packageEntity={item} />}
-          />
-        ) : (
-          <View style={styles.empty}>
-            <CustomText testID="no-general-package" title={NO_DATA} color={0xffffffff} />
-          </View>
-        )
+      card={(item) => <CardGeneralPackage packageEntity={item} />}
+      // Light words on the star field.
+      emptyOnWhite={false}
+      empty={
+        <View style={styles.empty}>
+          <CustomText testID="no-general-package" title={NO_DATA} color={0xffffffff} />
+        </View>
       }
     />
   );

@@ -1,12 +1,10 @@
 import { serverText } from '@core/Services/Lang/display_text';
 import { IllustrationNoCourses } from '@features/Course';
-import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
-import { LoadingWidget } from '@shared/Presentation/Widgets/Loading/loading_widget';
 import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
 
 import { CardSpecialPackage } from './card_special_package';
-import { ListCardPackages } from './list_card_packages';
+import { PackageListState } from './package_list_state';
 import { FetchSpecialPackageController } from '../manager/fetch_special_package_controller';
 
 /** The special packages; the list fetched on this visit stays when its tab comes back. */
@@ -14,21 +12,13 @@ export function ListCardSpecialPackage() {
   // The packages page keeps it for the visit.
   const controller = useController(DependencyRegistry.find(FetchSpecialPackageController));
   return (
-    <DataStatusBuilder
+    <PackageListState
+      testID="list-card-special-package"
       state={controller.state}
-      loading={<LoadingWidget />}
       onRetry={() => void controller.fetchSpecialPackage()}
-      success={(packages) =>
-        packages.length > 0 ? (
-          <ListCardPackages
-            testID="list-card-special-package"
-            packages={packages}
-            card={(item) => <CardSpecialPackage packageEntity={item} />}
-          />
-        ) : (
-          <IllustrationNoCourses title={serverText('')} />
-        )
-      }
+      card={(item) => <CardSpecialPackage packageEntity={item} />}
+      emptyOnWhite
+      empty={<IllustrationNoCourses title={serverText('')} />}
     />
   );
 }
