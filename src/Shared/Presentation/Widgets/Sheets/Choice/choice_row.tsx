@@ -33,7 +33,8 @@ export function ChoiceRow({ item, onTap, marker, assetImages }: ChoiceRowProps) 
           <ChoiceRowImage path={image} fromAssets={assetImages && !image.includes('http')} />
         </View>
       )}
-      <View style={styles.texts}>
+      {/* A title aligned to the marker's side (Arabic in an English row) keeps clear of it. */}
+      <View style={[styles.texts, { marginEnd: s.w(8) }]}>
         <CustomText title={serverText(item.title)} color={0xde000000} fontSize={16} fontWeight={FW.medium} />
         {item.subTitle !== '' && (
           <View style={{ marginTop: s.h(8) }}>
