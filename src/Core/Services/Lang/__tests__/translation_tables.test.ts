@@ -61,14 +61,14 @@ describe('translation tables', () => {
 
   it('has the sizes of its pair lists and key sets', () => {
     const names = displayNamesOf(undefined);
-    expect(englishPairs(names)).toHaveLength(473);
-    expect(arabicPairs(names)).toHaveLength(378);
-    expect(en.size).toBe(473);
-    expect(ar.size).toBe(375);
-    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(473);
+    expect(englishPairs(names)).toHaveLength(474);
+    expect(arabicPairs(names)).toHaveLength(379);
+    expect(en.size).toBe(474);
+    expect(ar.size).toBe(376);
+    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(474);
     expect(keyLists.englishOnly.every((key) => key.startsWith('snack_'))).toBe(true);
     expect([keyLists.both, keyLists.arabicOnly, keyLists.englishOnly].map((list) => new Set(list).size)).toEqual([
-      375, 0, 98,
+      376, 0, 98,
     ]);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type AudioPlayerHandle, type AudioSnapshot, IDLE_AUDIO } from '@core/Services/Audio/audio_player_handle';
 import * as AudioService from '@core/Services/Audio/audio_player_service';
+import { tr } from '@core/Services/Lang/tr';
 import { AppStorage } from '@core/Services/Storage/app_storage';
 import { Session } from '@features/Lesson';
 import { DependencyRegistry } from '@super/dependency_registry';
@@ -181,6 +182,13 @@ describe('AudioPage', () => {
     openPage(player);
     act(() => player.report(state));
     expect(screen.getByTestId(button)).toBeTruthy();
+  });
+
+  it('names the loader that stands in for the middle button, so readers hear it wait', () => {
+    const player = new FakeAudioPlayer();
+    openPage(player);
+    act(() => player.report({ processing: 'loading' }));
+    expect(screen.getByTestId('audio-loading').props.accessibilityLabel).toBe(tr('a11y_loading'));
   });
 
   it('replay seeks to the start; play and pause reach the player', () => {

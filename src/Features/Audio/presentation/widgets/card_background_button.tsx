@@ -16,7 +16,12 @@ export function CardBackgroundButton({ controller }: { controller: AudioControll
   let content;
   if (processing === 'loading' || processing === 'buffering') {
     content = (
-      <ActivityIndicator testID="audio-loading" color="#ffffff" style={{ width: size, height: size, margin: 8 }} />
+      <ActivityIndicator
+        testID="audio-loading"
+        accessibilityLabel={tr('a11y_loading')}
+        color="#ffffff"
+        style={{ width: size, height: size, margin: 8 }}
+      />
     );
   } else if (processing === 'completed') {
     content = (

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
+import { tr } from '@core/Services/Lang/tr';
 import { withOpacity } from '@core/Styles/color_utils';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { type PlayerValue, type YoutubePlayerAdapter } from '@shared/Presentation/Widgets/Video/youtube_player_adapter';
@@ -36,7 +37,7 @@ export function PlayerFrame({ player, value, fill, children }: Props) {
       ) : null}
       {!value.error && !value.ready ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator testID="video-loading" color="#ffffff" />
+          <ActivityIndicator testID="video-loading" accessibilityLabel={tr('a11y_loading')} color="#ffffff" />
         </View>
       ) : null}
       {children}
