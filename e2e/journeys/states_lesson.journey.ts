@@ -70,13 +70,11 @@ for (const { name, code } of LANGUAGES) {
       await stateShot(page, page.getByTestId('video-error'), `states_video_error_${name}`);
       await page.getByTestId('session-video-back').click();
       await top().getByTestId('session-card-905').click();
+      // The missing file ends in its failure and a retry, not in a spinner that never stops.
       const audio = page.getByTestId('audio-page');
-      await stateShot(
-        page,
-        audio.getByTestId('audio-total'),
-        `states_audio_loading_${name}`,
-        audio.getByTestId('audio-total'),
-      );
+      await stateShot(page, audio.getByTestId('audio-error'), `states_audio_failed_${name}`, audio);
+      await audio.getByTestId('audio-retry').click();
+      await audio.getByTestId('audio-retry').waitFor();
     },
     // The broken video's file is missing on purpose.
     { allowConsoleErrors: [...(FAILURES_ALLOWED.allowConsoleErrors ?? []), /status of 404 \(Not Found\)/] },

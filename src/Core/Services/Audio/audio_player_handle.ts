@@ -1,5 +1,5 @@
-/** Where the platform player is with its source. */
-export type AudioProcessing = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+/** Where the platform player is with its source; `failed` once the source could not be played. */
+export type AudioProcessing = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'failed';
 
 /** The player's latest news; times in milliseconds, the duration absent until known. */
 export interface AudioSnapshot {

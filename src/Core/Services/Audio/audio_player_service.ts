@@ -3,13 +3,16 @@ import { type AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-aud
 import { type AudioPlayerHandle, type AudioSnapshot, IDLE_AUDIO } from './audio_player_handle';
 
 function snapshotOf(status: AudioStatus): AudioSnapshot {
-  const processing = status.didJustFinish
-    ? 'completed'
-    : status.isBuffering
-      ? 'buffering'
-      : status.isLoaded
-        ? 'ready'
-        : 'loading';
+  // A missing or unreadable file reports an error and is never loaded: without it the page would wait forever.
+  const processing = status.error
+    ? 'failed'
+    : status.didJustFinish
+      ? 'completed'
+      : status.isBuffering
+        ? 'buffering'
+        : status.isLoaded
+          ? 'ready'
+          : 'loading';
   return {
     position: Math.max(0, status.currentTime * 1000),
     bufferedPosition: Math.max(0, status.currentTime * 1000),

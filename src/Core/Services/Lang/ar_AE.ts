@@ -380,6 +380,7 @@ export function arabicPairs(n: DisplayNames) {
     ['a11y_change_receipt', 'تغيير صورة الإيصال'],
     ['a11y_remove_attachment', 'حذف المرفق {number}'],
     ['a11y_loading', 'جارٍ التحميل'],
+    ['audio_error', 'تعذّر تشغيل هذا التسجيل الصوتي'],
     ['a11y_grid_view', 'عرض شبكي'],
     ['a11y_list_view', 'عرض كقائمة'],
     ['a11y_play', 'تشغيل'],

@@ -481,6 +481,7 @@ export function englishPairs(n: DisplayNames) {
     ['a11y_change_receipt', 'Change the receipt picture'],
     ['a11y_remove_attachment', 'Remove attachment {number}'],
     ['a11y_loading', 'Loading'],
+    ['audio_error', 'This audio could not be played'],
     ['a11y_grid_view', 'Grid view'],
     ['a11y_list_view', 'List view'],
     ['a11y_play', 'Play'],

@@ -61,14 +61,14 @@ describe('translation tables', () => {
 
   it('has the sizes of its pair lists and key sets', () => {
     const names = displayNamesOf(undefined);
-    expect(englishPairs(names)).toHaveLength(474);
-    expect(arabicPairs(names)).toHaveLength(379);
-    expect(en.size).toBe(474);
-    expect(ar.size).toBe(376);
-    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(474);
+    expect(englishPairs(names)).toHaveLength(475);
+    expect(arabicPairs(names)).toHaveLength(380);
+    expect(en.size).toBe(475);
+    expect(ar.size).toBe(377);
+    expect(new Set([...en.keys(), ...ar.keys()]).size).toBe(475);
     expect(keyLists.englishOnly.every((key) => key.startsWith('snack_'))).toBe(true);
     expect([keyLists.both, keyLists.arabicOnly, keyLists.englishOnly].map((list) => new Set(list).size)).toEqual([
-      376, 0, 98,
+      377, 0, 98,
     ]);
   });
 

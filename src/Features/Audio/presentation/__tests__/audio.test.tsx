@@ -114,6 +114,8 @@ describe('AudioController', () => {
     render(<AudioPage route={{ key: 'a', name: 'AudioPage', params: { session: session(link) } }} />);
     expect(screen.getByTestId('audio-total').props.children).toBe('00:00:00');
     expect(player.sources).toEqual([]);
+    expect(screen.getByTestId('audio-error')).toBeTruthy();
+    expect(screen.queryByTestId('audio-play')).toBeNull();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     log.mockRestore();
@@ -177,6 +179,7 @@ describe('AudioPage', () => {
     [{ processing: 'ready', playing: true }, 'audio-pause'],
     [{ processing: 'ready', playing: false }, 'audio-play'],
     [{ processing: 'completed', playing: false }, 'audio-replay'],
+    [{ processing: 'failed', playing: false }, 'audio-retry'],
   ])('the middle button for %j is %s', (state, button) => {
     const player = new FakeAudioPlayer();
     openPage(player);
@@ -189,6 +192,17 @@ describe('AudioPage', () => {
     openPage(player);
     act(() => player.report({ processing: 'loading' }));
     expect(screen.getByTestId('audio-loading').props.accessibilityLabel).toBe(tr('a11y_loading'));
+  });
+
+  it('a source that failed says so and is asked for again on retry', async () => {
+    const player = new FakeAudioPlayer();
+    openPage(player);
+    await settle();
+    expect(screen.queryByTestId('audio-error')).toBeNull();
+    act(() => player.report({ processing: 'failed' }));
+    expect(screen.getByTestId('audio-error').props.children).toBe(tr('audio_error'));
+    fireEvent.press(screen.getByTestId('audio-retry'));
+    expect(player.sources).toHaveLength(2);
   });
 
   it('replay seeks to the start; play and pause reach the player', () => {

@@ -12,6 +12,8 @@ const SKIP_MS = 10_000;
 export class AudioController extends GetControllerInterface {
   readonly player: AudioPlayerHandle;
   private stopListening: (() => void) | undefined;
+  /** The source was refused before the player saw it: the page shows the failure, not a spinner. */
+  private sourceRefused = false;
 
   constructor(
     readonly session: Session,
@@ -30,19 +32,34 @@ export class AudioController extends GetControllerInterface {
   private async init(): Promise<void> {
     this.stopListening = this.player.subscribe(() => this.update());
     await this.configureAudio().catch((error: unknown) => console.log('audio session', String(error)));
+    this.load();
+  }
+
+  private load(): void {
+    let refused = true;
     if (!isWebAddress(this.session.link)) {
       console.log('audio source is not a web address');
-      return;
+    } else {
+      try {
+        this.player.setSource(this.session.link);
+        refused = false;
+      } catch (error) {
+        console.log('audio source could not be loaded', String(error));
+      }
     }
-    try {
-      this.player.setSource(this.session.link);
-    } catch (error) {
-      console.log('audio source could not be loaded', String(error));
-    }
+    if (refused === this.sourceRefused) return;
+    this.sourceRefused = refused;
+    this.update();
   }
 
   get snapshot(): AudioSnapshot {
-    return this.player.snapshot;
+    const snapshot = this.player.snapshot;
+    return this.sourceRefused ? { ...snapshot, playing: false, processing: 'failed' } : snapshot;
+  }
+
+  /** Asks for the source again after it failed. */
+  retry(): void {
+    this.load();
   }
 
   get positionData(): PositionData {

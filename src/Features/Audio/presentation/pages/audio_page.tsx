@@ -26,6 +26,7 @@ export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
   const s = useScale();
   const controller = useController(usePageController(AudioController, () => new AudioController(session)));
   const { position, duration } = controller.positionData;
+  const failed = controller.snapshot.processing === 'failed';
   const logo = s.r(290);
   return (
     <View testID="audio-page" style={styles.page}>
@@ -56,6 +57,16 @@ export function AudioPage({ route }: ScreenProps<'AudioPage'>) {
         </View>
         <View style={{ height: s.h(20) }} />
         <ControlButtons controller={controller} />
+        {failed ? (
+          <CustomText
+            testID="audio-error"
+            title="audio_error"
+            fontSize={14}
+            color={TEXT_RED}
+            textAlign="center"
+            padding={{ marginTop: s.h(16), paddingHorizontal: s.w(25) }}
+          />
+        ) : null}
       </View>
     </View>
   );

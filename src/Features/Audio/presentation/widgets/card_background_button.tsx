@@ -8,7 +8,10 @@ import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
 import { type AudioController } from '../manager/audio_controller';
 
-/** The middle button: a spinner while loading, replay once completed, pause while playing, play otherwise. */
+/**
+ * The middle button: a spinner while loading, retry once the source failed, replay once completed, pause while
+ * playing, play otherwise.
+ */
 export function CardBackgroundButton({ controller }: { controller: AudioController }) {
   const s = useScale();
   const { playing, processing } = controller.snapshot;
@@ -22,6 +25,17 @@ export function CardBackgroundButton({ controller }: { controller: AudioControll
         color="#ffffff"
         style={{ width: size, height: size, margin: 8 }}
       />
+    );
+  } else if (processing === 'failed') {
+    content = (
+      <Pressable
+        testID="audio-retry"
+        accessibilityLabel={tr('retry')}
+        accessibilityRole="button"
+        onPress={() => controller.retry()}
+      >
+        <SvgIcon name="replay" size={size} color={0xffffffff} />
+      </Pressable>
     );
   } else if (processing === 'completed') {
     content = (
