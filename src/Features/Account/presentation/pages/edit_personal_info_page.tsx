@@ -9,6 +9,7 @@ import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Butto
 import { ImageUpdateWidget } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_update_widget';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
@@ -41,36 +42,39 @@ export function EditPersonalInfoPage() {
                   <View style={{ height: s.h(14) }} />
                   <ImageUpdateWidget pickedFile={controller.pickedImage?.path} onTap={() => controller.pickImage()} />
                   <View style={{ height: s.h(16) }} />
-                  <AppFillTextFieldField
-                    testID="field-name"
-                    controller={controller.nameText}
-                    hint="enter_full_name"
-                    title="user_name"
-                    prefixIcon="assets/icons/user.png"
-                    keyboardType="default"
-                    onEditingComplete={() => parentName.requestFocus()}
-                  />
-                  <View style={{ height: s.h(16) }} />
-                  <AppFillTextFieldField
-                    testID="field-parent-name"
-                    controller={controller.parentNameText}
-                    hint="enter_full_name"
-                    title="parent_name"
-                    prefixIcon="assets/icons/user.png"
-                    keyboardType="default"
-                    focusNode={parentName}
-                    onEditingComplete={() => parentPhone.requestFocus()}
-                  />
-                  <View style={{ height: s.h(16) }} />
-                  <PhoneFormField testID="field-phone" controller={controller.phoneText} enabled={false} />
-                  <View style={{ height: s.h(16) }} />
-                  <PhoneFormField
-                    testID="field-parent-phone"
-                    controller={controller.parentPhoneText}
-                    label="parent_phone"
-                    focusNode={parentPhone}
-                    onEditingComplete={() => parentPhone.unfocus()}
-                  />
+                  {/* The contact handle rests at the right beside the fields: they end short of it. */}
+                  <View style={{ paddingRight: floatingPanelRoom(s) }}>
+                    <AppFillTextFieldField
+                      testID="field-name"
+                      controller={controller.nameText}
+                      hint="enter_full_name"
+                      title="user_name"
+                      prefixIcon="assets/icons/user.png"
+                      keyboardType="default"
+                      onEditingComplete={() => parentName.requestFocus()}
+                    />
+                    <View style={{ height: s.h(16) }} />
+                    <AppFillTextFieldField
+                      testID="field-parent-name"
+                      controller={controller.parentNameText}
+                      hint="enter_full_name"
+                      title="parent_name"
+                      prefixIcon="assets/icons/user.png"
+                      keyboardType="default"
+                      focusNode={parentName}
+                      onEditingComplete={() => parentPhone.requestFocus()}
+                    />
+                    <View style={{ height: s.h(16) }} />
+                    <PhoneFormField testID="field-phone" controller={controller.phoneText} enabled={false} />
+                    <View style={{ height: s.h(16) }} />
+                    <PhoneFormField
+                      testID="field-parent-phone"
+                      controller={controller.parentPhoneText}
+                      label="parent_phone"
+                      focusNode={parentPhone}
+                      onEditingComplete={() => parentPhone.unfocus()}
+                    />
+                  </View>
                   <View style={{ height: s.h(16) }} />
                 </AnimatedWrapper>
               </PageScrollView>

@@ -5,6 +5,7 @@ import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { useController } from '@super/use_controller';
@@ -30,14 +31,17 @@ export function CompleteDataPage({ route }: ScreenProps<'CompleteDataPage'>) {
       body={
         <View testID="first-screen-CompleteDataPage" style={[styles.fill, AppInsets.defaultScreenALL(s)]}>
           <AppForm formKey={controller.formKey}>
-            <AppFillTextFieldField
-              testID="field-education-type"
-              controller={controller.typeText}
-              hint="educational_type_hint"
-              title="educational_type"
-              isDropDown
-              onTap={() => controller.openTypeSheet()}
-            />
+            {/* The contact handle rests at the right beside the fields: they end short of it, as the tiers do. */}
+            <View style={{ paddingRight: floatingPanelRoom(s) }}>
+              <AppFillTextFieldField
+                testID="field-education-type"
+                controller={controller.typeText}
+                hint="educational_type_hint"
+                title="educational_type"
+                isDropDown
+                onTap={() => controller.openTypeSheet()}
+              />
+            </View>
           </AppForm>
           <View style={{ height: s.h(16) }} />
           <View style={styles.fill}>

@@ -10,6 +10,7 @@ import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Butto
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { ControlledScrollView } from '@shared/Presentation/Widgets/Layout/controlled_scroll_view';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { PhoneFormField } from '@shared/Presentation/Widgets/TextFields/phone_form_field';
@@ -38,26 +39,29 @@ export function LoginPage() {
                 keyboardShouldPersistTaps="handled"
                 style={styles.page}
               >
-                <View style={{ height: s.h(14) }} />
-                <AuthHeader title="welcome" hint={serverText(` ${tr('login_hint')}`)} />
-                <View style={{ height: s.h(32) }} />
-                <PhoneFormField
-                  testID="login-phone"
-                  controller={controller.phoneController}
-                  label="phone_number"
-                  textInputAction="next"
-                  onEditingComplete={() => controller.onPhoneCompleted()}
-                />
-                <View style={{ height: s.h(24) }} />
-                <AppPasswordField
-                  testID="login-password"
-                  controller={controller.passwordController}
-                  focusNode={controller.passwordFocus}
-                  title="password"
-                  hint="password"
-                  textInputAction="done"
-                  onEditingComplete={() => controller.onPasswordCompleted()}
-                />
+                {/* The contact handle rests at the right beside the fields: they end short of it. */}
+                <View testID="login-fields" style={{ paddingRight: floatingPanelRoom(s) }}>
+                  <View style={{ height: s.h(14) }} />
+                  <AuthHeader title="welcome" hint={serverText(` ${tr('login_hint')}`)} />
+                  <View style={{ height: s.h(32) }} />
+                  <PhoneFormField
+                    testID="login-phone"
+                    controller={controller.phoneController}
+                    label="phone_number"
+                    textInputAction="next"
+                    onEditingComplete={() => controller.onPhoneCompleted()}
+                  />
+                  <View style={{ height: s.h(24) }} />
+                  <AppPasswordField
+                    testID="login-password"
+                    controller={controller.passwordController}
+                    focusNode={controller.passwordFocus}
+                    title="password"
+                    hint="password"
+                    textInputAction="done"
+                    onEditingComplete={() => controller.onPasswordCompleted()}
+                  />
+                </View>
                 <View style={{ height: s.h(16) }} />
                 <View style={styles.end}>
                   <Pressable
