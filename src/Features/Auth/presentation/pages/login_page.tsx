@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { isolateRightToLeftRuns } from '@core/Services/Lang/bidi_isolate';
 import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
@@ -42,7 +43,7 @@ export function LoginPage() {
                 {/* The contact handle rests at the right beside the fields: they end short of it. */}
                 <View testID="login-fields" style={{ paddingRight: floatingPanelRoom(s) }}>
                   <View style={{ height: s.h(14) }} />
-                  <AuthHeader title="welcome" hint={serverText(` ${tr('login_hint')}`)} />
+                  <AuthHeader title="welcome" hint={serverText(` ${isolateRightToLeftRuns(tr('login_hint'))}`)} />
                   <View style={{ height: s.h(32) }} />
                   <PhoneFormField
                     testID="login-phone"
