@@ -50,7 +50,9 @@ export function ButtonDefault({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      accessibilityState={{ disabled: !enabled }}
+      // The web build reads "busy" only from aria-busy, not from the accessibility state.
+      aria-busy={isLoading}
       disabled={!enabled}
       pointerEvents={isLoading ? 'none' : 'auto'}
       onPress={enabled ? onPressed : undefined}
