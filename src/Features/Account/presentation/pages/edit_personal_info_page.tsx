@@ -8,8 +8,8 @@ import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { ImageUpdateWidget } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_update_widget';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+import { ClearOfFloatingPanel } from '@shared/Presentation/Widgets/Layout/clear_of_floating_panel';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
-import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
@@ -42,8 +42,7 @@ export function EditPersonalInfoPage() {
                   <View style={{ height: s.h(14) }} />
                   <ImageUpdateWidget pickedFile={controller.pickedImage?.path} onTap={() => controller.pickImage()} />
                   <View style={{ height: s.h(16) }} />
-                  {/* The contact handle rests at the right beside the fields: they end short of it. */}
-                  <View style={{ paddingRight: floatingPanelRoom(s) }}>
+                  <ClearOfFloatingPanel>
                     <AppFillTextFieldField
                       testID="field-name"
                       controller={controller.nameText}
@@ -74,7 +73,7 @@ export function EditPersonalInfoPage() {
                       focusNode={parentPhone}
                       onEditingComplete={() => parentPhone.unfocus()}
                     />
-                  </View>
+                  </ClearOfFloatingPanel>
                   <View style={{ height: s.h(16) }} />
                 </AnimatedWrapper>
               </PageScrollView>

@@ -4,8 +4,8 @@ import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
+import { ClearOfFloatingPanel } from '@shared/Presentation/Widgets/Layout/clear_of_floating_panel';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
-import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { useController } from '@super/use_controller';
@@ -31,8 +31,7 @@ export function CompleteDataPage({ route }: ScreenProps<'CompleteDataPage'>) {
       body={
         <View testID="first-screen-CompleteDataPage" style={[styles.fill, AppInsets.defaultScreenALL(s)]}>
           <AppForm formKey={controller.formKey}>
-            {/* The contact handle rests at the right beside the fields: they end short of it, as the tiers do. */}
-            <View style={{ paddingRight: floatingPanelRoom(s) }}>
+            <ClearOfFloatingPanel>
               <AppFillTextFieldField
                 testID="field-education-type"
                 controller={controller.typeText}
@@ -41,7 +40,7 @@ export function CompleteDataPage({ route }: ScreenProps<'CompleteDataPage'>) {
                 isDropDown
                 onTap={() => controller.openTypeSheet()}
               />
-            </View>
+            </ClearOfFloatingPanel>
           </AppForm>
           <View style={{ height: s.h(16) }} />
           <View style={styles.fill}>

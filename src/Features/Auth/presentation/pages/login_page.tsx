@@ -9,9 +9,9 @@ import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { ClearOfFloatingPanel } from '@shared/Presentation/Widgets/Layout/clear_of_floating_panel';
 import { ControlledScrollView } from '@shared/Presentation/Widgets/Layout/controlled_scroll_view';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
-import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { PhoneFormField } from '@shared/Presentation/Widgets/TextFields/phone_form_field';
@@ -40,8 +40,7 @@ export function LoginPage() {
                 keyboardShouldPersistTaps="handled"
                 style={styles.page}
               >
-                {/* The contact handle rests at the right beside the fields: they end short of it. */}
-                <View testID="login-fields" style={{ paddingRight: floatingPanelRoom(s) }}>
+                <ClearOfFloatingPanel>
                   <View style={{ height: s.h(14) }} />
                   <AuthHeader title="welcome" hint={serverText(` ${isolateRightToLeftRuns(tr('login_hint'))}`)} />
                   <View style={{ height: s.h(32) }} />
@@ -62,7 +61,7 @@ export function LoginPage() {
                     textInputAction="done"
                     onEditingComplete={() => controller.onPasswordCompleted()}
                   />
-                </View>
+                </ClearOfFloatingPanel>
                 <View style={{ height: s.h(16) }} />
                 <View style={styles.end}>
                   <Pressable
