@@ -1,0 +1,52 @@
+import { type Page } from 'playwright-core';
+
+import { journey } from '../support/journey';
+import { LANGUAGES, openShell } from '../support/open_shell';
+import { stateShot } from '../support/state_shots';
+
+const EMPTY = { body: { status: true, message: '', data: [] } };
+const FAILED = { status: 500, body: { status: false, message: 'عطل', data: null } };
+
+/** Opens the lecturers' page from the home tab's "show all", as a student does. */
+async function openLecturers(page: Page): Promise<void> {
+  const showAll = page.getByTestId('home-lecturers').getByTestId('show-all');
+  await showAll.scrollIntoViewIfNeeded();
+  await showAll.click();
+  await page.getByTestId('page-AllLecturersPage').waitFor();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('page-AllLecturersPage').waitFor({ state: 'detached' });
+}
+
+for (const { name, code } of LANGUAGES) {
+  journey(
+    `states lecturer: the lecturers loading, as a list and a grid, empty and failed (${name})`,
+    async (j) => {
+      const { page, standIn } = j;
+      const lecturers = page.getByTestId('page-AllLecturersPage');
+      await openShell(j, code, { tab: 0 });
+      standIn.control.enqueue('fetch_all_center_teachers', { delayMs: 2_000 }, {}, EMPTY, FAILED);
+      await openLecturers(page);
+      await lecturers.getByTestId('loading-fading-circle').waitFor();
+      await stateShot(page, `lecturer_loading_${name}`);
+      await lecturers.getByTestId('all-lecturers-list').waitFor();
+      await stateShot(page, `lecturer_list_${name}`, lecturers);
+      await back(page);
+      await openLecturers(page);
+      await lecturers.getByTestId('view-grid').click();
+      await lecturers.getByTestId('all-lecturers-grid').waitFor();
+      await stateShot(page, `lecturer_grid_${name}`, lecturers);
+      await back(page);
+      await openLecturers(page);
+      await lecturers.getByTestId('view-grid').waitFor();
+      await stateShot(page, `lecturer_empty_${name}`, lecturers);
+      await back(page);
+      await openLecturers(page);
+      await lecturers.getByTestId('illustration-general-error').waitFor();
+      await stateShot(page, `lecturer_failed_${name}`, lecturers);
+    },
+    { allowConsoleErrors: [/status of 500 \(Internal Server Error\)/] },
+  );
+}
