@@ -22,22 +22,24 @@ async function back(page: Page): Promise<void> {
 
 for (const { name, code } of LANGUAGES) {
   journey(
-    `states lecturer: the lecturers loading, as a list and a grid, empty and failed (${name})`,
+    `states lecturer: the lecturers loading, listed, one lecturer's page, empty and failed (${name})`,
     async (j) => {
       const { page, standIn } = j;
       const lecturers = page.getByTestId('page-AllLecturersPage');
       await openShell(j, code, { tab: 0 });
-      standIn.control.enqueue('fetch_all_center_teachers', { delayMs: 2_000 }, {}, EMPTY, FAILED);
+      standIn.control.enqueue('fetch_all_center_teachers', { delayMs: 2_000 }, EMPTY, FAILED);
       await openLecturers(page);
       await lecturers.getByTestId('loading-fading-circle').waitFor();
       await stateShot(page, `lecturer_loading_${name}`);
       await lecturers.getByTestId('all-lecturers-list').waitFor();
       await stateShot(page, `lecturer_list_${name}`, lecturers);
-      await back(page);
-      await openLecturers(page);
-      await lecturers.getByTestId('view-grid').click();
-      await lecturers.getByTestId('all-lecturers-grid').waitFor();
-      await stateShot(page, `lecturer_grid_${name}`, lecturers);
+      // A lecturer's own page, over the list, with its way back.
+      await lecturers.getByTestId('card-lecturer-1').click();
+      const profile = page.locator('[data-testid="owner-profile-body"]:visible');
+      await profile.getByTestId('lecturer-courses').waitFor();
+      await stateShot(page, `lecturer_page_${name}`, profile.getByTestId('lecturer-courses'));
+      await page.getByTestId('app-bar-back').last().click();
+      await profile.waitFor({ state: 'detached' });
       await back(page);
       await openLecturers(page);
       await lecturers.getByTestId('view-grid').waitFor();

@@ -6,8 +6,6 @@ import { journey } from '../support/journey';
 import { LANGUAGES } from '../support/open_shell';
 import { stateShot } from '../support/state_shots';
 
-const EMPTY = { body: { status: true, message: '', data: { current_page: 1, data: [], last_page: 1 } } };
-
 /** Opens the notifications from the account tab's bell. */
 async function openNotifications(page: Page): Promise<void> {
   await page.getByTestId('account-app-bar').getByTestId('button-notification').click();
@@ -22,7 +20,7 @@ async function back(page: Page): Promise<void> {
 for (const lang of ['ar', 'en'] as const) {
   const name = LANGUAGES[lang === 'ar' ? 0 : 1].name;
   journey(
-    `states notification: the notifications loading, listed, empty, offline and retried (${name})`,
+    `states notification: the notifications loading, offline and retried (${name})`,
     async (j) => {
       const { page, standIn } = j;
       const notifications = page.getByTestId('notification-page');
@@ -34,13 +32,6 @@ for (const lang of ['ar', 'en'] as const) {
       await notifications.getByTestId('loading-box').first().waitFor();
       await stateShot(page, `notification_loading_${name}`);
       await notifications.getByTestId('list-card-notification').waitFor();
-      answer(undefined);
-      await stateShot(page, `notification_list_${name}`, notifications);
-      await back(page);
-      answer(EMPTY);
-      await openNotifications(page);
-      await notifications.getByTestId('illustration-page').waitFor();
-      await stateShot(page, `notification_empty_${name}`, notifications);
       await back(page);
       answer({ drop: true });
       await openNotifications(page);

@@ -33,8 +33,6 @@ for (const { name, code } of LANGUAGES) {
       assert.equal(await ownerTab(page).getByTestId('card-owner-info').count(), 0, 'the profile is still asked for');
       await stateShot(page, `owner_lecturer_loading_${name}`);
       await ownerTab(page).getByTestId('lecturer-courses').waitFor();
-      // The intro video's loader turns for as long as the player waits: the lists are what must rest.
-      await stateShot(page, `owner_lecturer_${name}`, ownerTab(page).getByTestId('lecturer-courses'));
       for (const section of ['lecturer-courses', 'lecturer-revisions']) {
         const see = ownerTab(page).getByTestId(`${section}-see-more`);
         await see.scrollIntoViewIfNeeded();
