@@ -47,3 +47,8 @@ export async function whileOffline(control: StandInControl, endpoint: string, ru
     control.override(endpoint, undefined);
   }
 }
+
+/** A screenshot of a passing moment (a button while it sends), taken at once. */
+export async function shotNow(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'screens', `${name}.png`) });
+}

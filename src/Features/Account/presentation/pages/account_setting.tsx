@@ -14,6 +14,7 @@ import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 
@@ -30,7 +31,14 @@ export function AccountSetting() {
     <CustomScaffold
       appBar={<AppBars.colored title="account_settings" />}
       body={
-        <PageScrollView testID="account-setting" contentContainerStyle={AppInsets.defaultScreenHorizontal(s)}>
+        <PageScrollView
+          testID="account-setting"
+          // The cards end short of the resting contact handle, which would hide their texts and arrows.
+          contentContainerStyle={[
+            AppInsets.defaultScreenHorizontal(s),
+            { paddingRight: s.w(16) + floatingPanelRoom(s) },
+          ]}
+        >
           <AnimatedWrapper>
             <View style={{ height: s.h(8) }} />
             <CardAccountSetting

@@ -8,6 +8,7 @@ import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { ImageUpdateWidget } from '@shared/Presentation/Widgets/GeneralWidgets/Image/image_update_widget';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+import { ClearOfFloatingPanel } from '@shared/Presentation/Widgets/Layout/clear_of_floating_panel';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
@@ -41,36 +42,38 @@ export function EditPersonalInfoPage() {
                   <View style={{ height: s.h(14) }} />
                   <ImageUpdateWidget pickedFile={controller.pickedImage?.path} onTap={() => controller.pickImage()} />
                   <View style={{ height: s.h(16) }} />
-                  <AppFillTextFieldField
-                    testID="field-name"
-                    controller={controller.nameText}
-                    hint="enter_full_name"
-                    title="user_name"
-                    prefixIcon="assets/icons/user.png"
-                    keyboardType="default"
-                    onEditingComplete={() => parentName.requestFocus()}
-                  />
-                  <View style={{ height: s.h(16) }} />
-                  <AppFillTextFieldField
-                    testID="field-parent-name"
-                    controller={controller.parentNameText}
-                    hint="enter_full_name"
-                    title="parent_name"
-                    prefixIcon="assets/icons/user.png"
-                    keyboardType="default"
-                    focusNode={parentName}
-                    onEditingComplete={() => parentPhone.requestFocus()}
-                  />
-                  <View style={{ height: s.h(16) }} />
-                  <PhoneFormField testID="field-phone" controller={controller.phoneText} enabled={false} />
-                  <View style={{ height: s.h(16) }} />
-                  <PhoneFormField
-                    testID="field-parent-phone"
-                    controller={controller.parentPhoneText}
-                    label="parent_phone"
-                    focusNode={parentPhone}
-                    onEditingComplete={() => parentPhone.unfocus()}
-                  />
+                  <ClearOfFloatingPanel>
+                    <AppFillTextFieldField
+                      testID="field-name"
+                      controller={controller.nameText}
+                      hint="enter_full_name"
+                      title="user_name"
+                      prefixIcon="assets/icons/user.png"
+                      keyboardType="default"
+                      onEditingComplete={() => parentName.requestFocus()}
+                    />
+                    <View style={{ height: s.h(16) }} />
+                    <AppFillTextFieldField
+                      testID="field-parent-name"
+                      controller={controller.parentNameText}
+                      hint="enter_full_name"
+                      title="parent_name"
+                      prefixIcon="assets/icons/user.png"
+                      keyboardType="default"
+                      focusNode={parentName}
+                      onEditingComplete={() => parentPhone.requestFocus()}
+                    />
+                    <View style={{ height: s.h(16) }} />
+                    <PhoneFormField testID="field-phone" controller={controller.phoneText} enabled={false} />
+                    <View style={{ height: s.h(16) }} />
+                    <PhoneFormField
+                      testID="field-parent-phone"
+                      controller={controller.parentPhoneText}
+                      label="parent_phone"
+                      focusNode={parentPhone}
+                      onEditingComplete={() => parentPhone.unfocus()}
+                    />
+                  </ClearOfFloatingPanel>
                   <View style={{ height: s.h(16) }} />
                 </AnimatedWrapper>
               </PageScrollView>

@@ -8,7 +8,7 @@ import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
-import { floatingPanelSize } from '@shared/Presentation/Widgets/Layout/floating_panel';
+import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
@@ -34,7 +34,7 @@ export function ChangePasswordPage() {
               <PageScrollView
                 testID="change-password-page"
                 keyboardShouldPersistTaps="handled"
-                contentContainerStyle={{ paddingRight: floatingPanelSize(s) + s.w(8) - s.r(16) }}
+                contentContainerStyle={{ paddingRight: floatingPanelRoom(s) }}
               >
                 <AnimatedWrapper>
                   <View style={{ height: s.h(14) }} />

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@core/Libraries/snap/route_types';
 import { AppInsets } from '@core/Styles/app_insets';
 import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
+import { ClearOfFloatingPanel } from '@shared/Presentation/Widgets/Layout/clear_of_floating_panel';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
@@ -30,14 +31,16 @@ export function CompleteDataPage({ route }: ScreenProps<'CompleteDataPage'>) {
       body={
         <View testID="first-screen-CompleteDataPage" style={[styles.fill, AppInsets.defaultScreenALL(s)]}>
           <AppForm formKey={controller.formKey}>
-            <AppFillTextFieldField
-              testID="field-education-type"
-              controller={controller.typeText}
-              hint="educational_type_hint"
-              title="educational_type"
-              isDropDown
-              onTap={() => controller.openTypeSheet()}
-            />
+            <ClearOfFloatingPanel>
+              <AppFillTextFieldField
+                testID="field-education-type"
+                controller={controller.typeText}
+                hint="educational_type_hint"
+                title="educational_type"
+                isDropDown
+                onTap={() => controller.openTypeSheet()}
+              />
+            </ClearOfFloatingPanel>
           </AppForm>
           <View style={{ height: s.h(16) }} />
           <View style={styles.fill}>

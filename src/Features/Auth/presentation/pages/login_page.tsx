@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
+import { isolateRightToLeftRuns } from '@core/Services/Lang/bidi_isolate';
 import { serverText } from '@core/Services/Lang/display_text';
 import { tr } from '@core/Services/Lang/tr';
 import { AppInsets } from '@core/Styles/app_insets';
@@ -8,6 +9,7 @@ import { useScale } from '@core/Styles/app_scale';
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
+import { ClearOfFloatingPanel } from '@shared/Presentation/Widgets/Layout/clear_of_floating_panel';
 import { ControlledScrollView } from '@shared/Presentation/Widgets/Layout/controlled_scroll_view';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
@@ -38,26 +40,28 @@ export function LoginPage() {
                 keyboardShouldPersistTaps="handled"
                 style={styles.page}
               >
-                <View style={{ height: s.h(14) }} />
-                <AuthHeader title="welcome" hint={serverText(` ${tr('login_hint')}`)} />
-                <View style={{ height: s.h(32) }} />
-                <PhoneFormField
-                  testID="login-phone"
-                  controller={controller.phoneController}
-                  label="phone_number"
-                  textInputAction="next"
-                  onEditingComplete={() => controller.onPhoneCompleted()}
-                />
-                <View style={{ height: s.h(24) }} />
-                <AppPasswordField
-                  testID="login-password"
-                  controller={controller.passwordController}
-                  focusNode={controller.passwordFocus}
-                  title="password"
-                  hint="password"
-                  textInputAction="done"
-                  onEditingComplete={() => controller.onPasswordCompleted()}
-                />
+                <ClearOfFloatingPanel>
+                  <View style={{ height: s.h(14) }} />
+                  <AuthHeader title="welcome" hint={serverText(` ${isolateRightToLeftRuns(tr('login_hint'))}`)} />
+                  <View style={{ height: s.h(32) }} />
+                  <PhoneFormField
+                    testID="login-phone"
+                    controller={controller.phoneController}
+                    label="phone_number"
+                    textInputAction="next"
+                    onEditingComplete={() => controller.onPhoneCompleted()}
+                  />
+                  <View style={{ height: s.h(24) }} />
+                  <AppPasswordField
+                    testID="login-password"
+                    controller={controller.passwordController}
+                    focusNode={controller.passwordFocus}
+                    title="password"
+                    hint="password"
+                    textInputAction="done"
+                    onEditingComplete={() => controller.onPasswordCompleted()}
+                  />
+                </ClearOfFloatingPanel>
                 <View style={{ height: s.h(16) }} />
                 <View style={styles.end}>
                   <Pressable

@@ -8,6 +8,7 @@ import { ConfirmPasswordValidator } from '@core/Utils/Validators/confirm_passwor
 import { AppBars } from '@shared/Presentation/Widgets/AppBars/app_bars';
 import { ButtonDefault } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/custom_rounded_button';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { AppPasswordField } from '@shared/Presentation/Widgets/TextFields/app_password_field';
@@ -54,7 +55,12 @@ export function RegisterPage() {
       body={
         <View testID="register-page" style={[styles.page, AppInsets.defaultScreenALL(s)]}>
           <AppForm formKey={controller.formKey}>
-            <PageScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+            {/* The contact handle rests at the right beside the fields: they end short of it. */}
+            <PageScrollView
+              style={styles.page}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingRight: floatingPanelRoom(s) }}
+            >
               <View style={{ height: s.h(14) }} />
               <AuthHeader title="welcome_to_app" name="نوفاريم" hint="register_hint" />
               {gap(

@@ -6,6 +6,7 @@ import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data
 import { ButtonFooter } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/button_footer';
 import { ButtonRedirection } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Basic/button_redirection';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
+import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { AppFillTextFieldField } from '@shared/Presentation/Widgets/TextFields/app_fill_text_field_field';
 import { AppForm } from '@shared/Presentation/Widgets/TextFields/Form/app_form';
 import { useController } from '@super/use_controller';
@@ -38,7 +39,11 @@ export function SectionEducationTiers({ controller }: { controller: EducationTie
         <View style={styles.fill}>
           <View style={styles.fill}>
             <AppForm formKey={controller.formKey}>
-              <ScrollView testID="education-tiers" keyboardShouldPersistTaps="handled">
+              <ScrollView
+                testID="education-tiers"
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={{ paddingRight: floatingPanelRoom(s) }}
+              >
                 <AnimatedWrapper>
                   {controller.tree.tiers.map((tier, index) => (
                     <View key={tier.title} style={index > 0 ? { marginTop: s.h(16) } : undefined}>

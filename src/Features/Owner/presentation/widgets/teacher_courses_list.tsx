@@ -9,7 +9,7 @@ import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data
 export function TeacherCoursesList({ state }: { state: DataState<CourseE[]> }) {
   const s = useScale();
   return (
-    <View style={{ flex: 1, padding: s.r(16) }}>
+    <View testID="teacher-courses-list" style={{ flex: 1, padding: s.r(16) }}>
       <DataStatusBuilder state={state} success={(courses) => <ListCardCourse courses={courses} isScrollable />} />
     </View>
   );

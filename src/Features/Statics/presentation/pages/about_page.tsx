@@ -11,6 +11,7 @@ import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data
 import { CustomText, FW } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { AnimatedWrapper } from '@shared/Presentation/Widgets/Layout/animated_wrapper';
 import { CustomScaffold } from '@shared/Presentation/Widgets/Layout/custom_scaffold';
+import { floatingPanelRoom } from '@shared/Presentation/Widgets/Layout/floating_panel';
 import { PageScrollView } from '@shared/Presentation/Widgets/Layout/page_scroll_view';
 import { useController } from '@super/use_controller';
 import { usePageController } from '@super/use_page_controller';
@@ -51,6 +52,8 @@ export function AboutPage() {
                       color={TEXT_GREY}
                       fontSize={14}
                       textAlign="center"
+                      // Clear of the resting contact handle on both sides, so the lines stay centred.
+                      padding={{ paddingHorizontal: floatingPanelRoom(s) }}
                     />
                     <View style={{ height: s.h(24) }} />
                     <RowSocialAccounts info={info} />

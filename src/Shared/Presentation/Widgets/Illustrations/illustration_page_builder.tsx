@@ -25,7 +25,8 @@ export function IllustrationPageBuilder({ title, details, image, onRetry, childr
     <View testID="illustration-page" style={styles.column}>
       {ImageGeneric.asset(image, { options: { width: 120, height: 120, fit: 'contain' } })}
       <View style={{ height: s.h(25.8) }} />
-      <CustomText title={title} fontSize={16} fontWeight={FW.semiBold} />
+      {/* Centred like the details: a title that wraps would otherwise hang from the start edge. */}
+      <CustomText title={title} fontSize={16} fontWeight={FW.semiBold} textAlign="center" />
       <View style={{ height: s.h(16) }} />
       {details !== undefined && (
         <CustomText.subtitle

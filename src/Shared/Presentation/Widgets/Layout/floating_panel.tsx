@@ -18,6 +18,14 @@ export function floatingPanelSize(s: ScaleHelpers): number {
   return s.r(50) + 2 * s.w(3);
 }
 
+/**
+ * The right padding that makes a form inside the screen's inset end 8 short of the resting handle, so the handle
+ * covers none of its labels, texts or icons. Right, not end: the handle rests at the right in both languages.
+ */
+export function floatingPanelRoom(s: ScaleHelpers): number {
+  return floatingPanelSize(s) + s.w(8) - s.r(16);
+}
+
 /** The draggable contact panel over a page: a handle that opens the call and WhatsApp buttons. */
 export function FloatingPanel() {
   const s = useScale();

@@ -1,7 +1,7 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type DisplayText } from '@core/Services/Lang/display_text';
-import { trText, useLanguageVersion } from '@core/Services/Lang/tr';
+import { isRtl, trText, useLanguageVersion } from '@core/Services/Lang/tr';
 import { fontFace } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 import { AppTheme } from '@core/Styles/app_theme';
@@ -25,6 +25,7 @@ export interface CustomTextProps {
   maxLines?: number;
   /** Drawn space around the text. */
   padding?: StyleProp<ViewStyle>;
+  /** None: the language's start edge. */
   textAlign?: TextStyle['textAlign'];
   decoration?: CustomTextDecoration;
   /** The key is upper-cased before it is translated. */
@@ -73,7 +74,8 @@ export function CustomText({
         fontSize: size,
         lineHeight,
         ...fontFace(fwWeight[fontWeight]),
-        textAlign,
+        // The language's start, not the text's own: the web would align an Arabic name in an English screen right.
+        textAlign: textAlign ?? (isRtl() ? 'right' : 'left'),
         textDecorationLine: decoration === CustomTextDecoration.underLine ? 'underline' : 'none',
         ...(maxLines !== undefined && !ellipsis && { maxHeight: maxLines * lineHeight, overflow: 'hidden' }),
         ...(fitWidth && fitted.textStyle),

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 
 import { type DisplayText, serverText } from '@core/Services/Lang/display_text';
+import { trText } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { argb, withOpacity } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
@@ -50,7 +51,11 @@ export function ButtonDefault({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      // A child in place of the label (a spinner) still leaves the button its label's name.
+      accessibilityLabel={child !== undefined && title !== undefined ? trText(title) : undefined}
+      accessibilityState={{ disabled: !enabled }}
+      // The web build reads "busy" only from aria-busy, not from the accessibility state.
+      aria-busy={isLoading}
       disabled={!enabled}
       pointerEvents={isLoading ? 'none' : 'auto'}
       onPress={enabled ? onPressed : undefined}

@@ -7,9 +7,11 @@ import { currentScale } from '@core/Styles/app_scale';
 import { CustomText, CustomTextDecoration, FW } from '../custom_text';
 import { fittedSize, MIN_FIT_SCALE } from '../fitted_size';
 
+let mockRtl = false;
 jest.mock('@core/Services/Lang/tr', () => ({
   trText: (key: string) => ({ HELLO: 'Hello there', hello: 'lower' })[key] ?? key,
   useLanguageVersion: () => 0,
+  isRtl: () => mockRtl,
 }));
 
 describe('CustomText', () => {
@@ -73,6 +75,20 @@ describe('CustomText', () => {
   ])('%s has its own colour and weight', (_name, element, color, family) => {
     render(element);
     expect(screen.getByText(/^[sl]$/)).toHaveStyle({ color, fontFamily: family });
+  });
+});
+
+describe("a text's alignment", () => {
+  // The web aligns a text by its own letters unless told: an Arabic name in an English row would sit at the right.
+  it.each([
+    ['an Arabic text in English', false, 'أحمد محمود علي', undefined, 'left'],
+    ['an English text in Arabic', true, 'Reels', undefined, 'right'],
+    ['an Arabic text in Arabic', true, 'المرحلة الإعدادية', undefined, 'right'],
+    ['a centred text in either', false, 'عنوان', 'center', 'center'],
+  ] as const)('%s starts at the language start unless it is told otherwise', (_case, rtl, text, given, aligned) => {
+    mockRtl = rtl;
+    render(<CustomText title={serverText(text)} textAlign={given} />);
+    expect(screen.getByText(text)).toHaveStyle({ textAlign: aligned });
   });
 });
 

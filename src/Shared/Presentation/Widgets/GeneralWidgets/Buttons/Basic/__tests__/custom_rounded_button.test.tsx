@@ -47,4 +47,10 @@ describe('ButtonDefault', () => {
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.queryByText('plain label')).toBeNull();
   });
+
+  it('keeps its label as its name while a spinner stands in for it, and is busy', () => {
+    render(<ButtonDefault testID="b" title={serverText('نعم')} height={40} child={<Text>…</Text>} isLoading />);
+    expect(screen.getByRole('button', { name: 'نعم' })).toBeTruthy();
+    expect(screen.getByTestId('b')).toBeBusy();
+  });
 });
