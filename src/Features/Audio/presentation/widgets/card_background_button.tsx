@@ -1,9 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@core/Services/Lang/tr';
+import { type TranslationKey } from '@core/Services/Lang/translation_keys';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 import { BRAND_COLOR } from '@core/Styles/light_color';
+import { type MaterialIconName } from '@shared/Presentation/Widgets/Layout/Icons/material_icons';
 import { SvgIcon } from '@shared/Presentation/Widgets/Layout/Icons/svg_icon';
 
 import { type AudioController } from '../manager/audio_controller';
@@ -16,6 +18,11 @@ export function CardBackgroundButton({ controller }: { controller: AudioControll
   const s = useScale();
   const { playing, processing } = controller.snapshot;
   const size = s.r(40);
+  const button = (testID: string, label: TranslationKey, icon: MaterialIconName, onPress: () => void) => (
+    <Pressable testID={testID} accessibilityLabel={tr(label)} accessibilityRole="button" onPress={onPress}>
+      <SvgIcon name={icon} size={size} color={0xffffffff} />
+    </Pressable>
+  );
   let content;
   if (processing === 'loading' || processing === 'buffering') {
     content = (
@@ -27,49 +34,13 @@ export function CardBackgroundButton({ controller }: { controller: AudioControll
       />
     );
   } else if (processing === 'failed') {
-    content = (
-      <Pressable
-        testID="audio-retry"
-        accessibilityLabel={tr('retry')}
-        accessibilityRole="button"
-        onPress={() => controller.retry()}
-      >
-        <SvgIcon name="replay" size={size} color={0xffffffff} />
-      </Pressable>
-    );
+    content = button('audio-retry', 'retry', 'replay', () => controller.retry());
   } else if (processing === 'completed') {
-    content = (
-      <Pressable
-        testID="audio-replay"
-        accessibilityLabel={tr('a11y_replay')}
-        accessibilityRole="button"
-        onPress={() => controller.seek(0)}
-      >
-        <SvgIcon name="replay" size={size} color={0xffffffff} />
-      </Pressable>
-    );
+    content = button('audio-replay', 'a11y_replay', 'replay', () => controller.seek(0));
   } else if (playing) {
-    content = (
-      <Pressable
-        testID="audio-pause"
-        accessibilityLabel={tr('a11y_pause')}
-        accessibilityRole="button"
-        onPress={() => controller.pause()}
-      >
-        <SvgIcon name="pause" size={size} color={0xffffffff} />
-      </Pressable>
-    );
+    content = button('audio-pause', 'a11y_pause', 'pause', () => controller.pause());
   } else {
-    content = (
-      <Pressable
-        testID="audio-play"
-        accessibilityLabel={tr('a11y_play')}
-        accessibilityRole="button"
-        onPress={() => controller.play()}
-      >
-        <SvgIcon name="playArrow" size={size} color={0xffffffff} />
-      </Pressable>
-    );
+    content = button('audio-play', 'a11y_play', 'playArrow', () => controller.play());
   }
   return <View style={[styles.circle, { paddingHorizontal: 5, padding: s.r(8) }]}>{content}</View>;
 }
