@@ -4,8 +4,8 @@ import { serverText } from '@core/Services/Lang/display_text';
 import { DataStatusBuilder } from '@shared/Presentation/Widgets/DataBuilder/data_status_builder';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
 import { LoadingWidget } from '@shared/Presentation/Widgets/Loading/loading_widget';
-import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
+import { usePageFind } from '@super/use_page_controller';
 
 import { CardGeneralPackage } from './card_general_package';
 import { ListCardPackages } from './list_card_packages';
@@ -17,7 +17,7 @@ const NO_DATA = serverText('No Data');
 /** The general packages; the list fetched on this visit stays when its tab comes back. */
 export function ListCardGeneralPackage() {
   // The packages page keeps it for the visit.
-  const controller = useController(DependencyRegistry.find(FetchGeneralPackageController));
+  const controller = useController(usePageFind(FetchGeneralPackageController));
   return (
     <DataStatusBuilder
       state={controller.state}
