@@ -24,6 +24,21 @@ function start<T>(instance: T): T {
   return instance;
 }
 
+/** One registration over others: its own object, made at its first look-up for a factory, and its removal. */
+export interface Registration<T> {
+  find(): T;
+  remove(): void;
+}
+
+function instanceOf(slot: Slot): unknown {
+  if (slot.instance === undefined && slot.factory) {
+    slot.instance = slot.factory();
+    slot.factory = undefined;
+    start(slot.instance);
+  }
+  return slot.instance;
+}
+
 function slotOf<T>(source: RegistrySource<T>): Slot {
   return 'instance' in source ? { instance: start(source.instance) } : { factory: source.factory };
 }
@@ -56,20 +71,20 @@ export const DependencyRegistry = {
    * this registration alone, after which the one beneath is found again.
    */
   shadow<T>(type: RegistryKey<T>, source: RegistrySource<T>): () => void {
+    return DependencyRegistry.register(type, source).remove;
+  },
+
+  /** `shadow`, giving this registration's own object too, whatever is registered over it later. */
+  register<T>(type: RegistryKey<T>, source: RegistrySource<T>): Registration<T> {
     const slot = slotOf(source);
     entries.set(type, [...(entries.get(type) ?? []), slot]);
-    return () => void remove(type, slot);
+    return { find: () => instanceOf(slot) as T, remove: () => void remove(type, slot) };
   },
 
   find<T>(type: RegistryKey<T>): T {
     const slot = entries.get(type)?.at(-1);
     if (!slot) throw new Error(`${type.name} is not registered`);
-    if (slot.instance === undefined && slot.factory) {
-      slot.instance = slot.factory();
-      slot.factory = undefined;
-      start(slot.instance);
-    }
-    return slot.instance as T;
+    return instanceOf(slot) as T;
   },
 
   isRegistered<T>(type: RegistryKey<T>): boolean {

@@ -19,12 +19,17 @@ export interface FetchOptions {
 }
 
 /** How an action reports its outcome. */
-export interface SendOptions {
+export interface SendOptions<T> {
   /**
    * The student must hear how it ended even when its page has closed (the server did the work): an answer after
    * `onClose` is still given back, changing no state and with `senderOnTop()` false, for its message bar.
    */
   reportLate?: boolean;
+  /**
+   * The step the answer leads to (storing what came back, opening the next screen): the action still runs, and
+   * further calls are still ignored, until it has ended.
+   */
+  followUp?: (answer: Answer<T>) => Promise<void> | void;
 }
 
 /**
@@ -36,9 +41,16 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
   private latest = 0;
   private running: number | undefined;
   private closed = false;
+  /** The pauses under way, each ended at once by `onClose`. */
+  private readonly pauses = new Set<() => void>();
 
   get isLoading(): boolean {
     return this.state.kind === 'loading';
+  }
+
+  /** A request of this controller runs, or the follow-up of an action's answer. */
+  get isSending(): boolean {
+    return this.running !== undefined;
   }
 
   /** The load to run when the controller starts; none by default. */
@@ -54,10 +66,24 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
   override onClose(): void {
     this.closed = true;
     this.latest += 1;
+    for (const end of [...this.pauses]) end();
+  }
+
+  /** A follow-up's wait (before the next screen): ms long, or until the controller closes. */
+  protected pause(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const end = (): void => {
+        clearTimeout(timer);
+        this.pauses.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      this.pauses.add(end);
+    });
   }
 
   /** An action: undefined when another request of this controller still runs, or when the answer came too late. */
-  protected send(request: () => Promise<DataResult<T>>, options: SendOptions = {}): Promise<Answer<T> | undefined> {
+  protected send(request: () => Promise<DataResult<T>>, options: SendOptions<T> = {}): Promise<Answer<T> | undefined> {
     if (this.running !== undefined) return Promise.resolve(undefined);
     return this.run(request, {}, options);
   }
@@ -70,20 +96,36 @@ export abstract class RequestController<T = unknown> extends GetControllerInterf
   private async run(
     request: () => Promise<DataResult<T>>,
     options: FetchOptions = {},
-    { reportLate = false }: SendOptions = {},
+    { reportLate = false, followUp }: SendOptions<T> = {},
   ): Promise<Answer<T> | undefined> {
     if (this.closed) return undefined;
     const ticket = ++this.latest;
     this.running = ticket;
+    let followed = false;
+    try {
+      const answer = await this.answerOf(ticket, request, options, reportLate);
+      if (answer !== undefined && followUp !== undefined) {
+        followed = true;
+        await followUp(answer);
+      }
+      return answer;
+    } finally {
+      if (this.running === ticket) this.running = undefined;
+      // The views drew it running through its follow-up.
+      if (followed && !this.closed) this.update();
+    }
+  }
+
+  private async answerOf(
+    ticket: number,
+    request: () => Promise<DataResult<T>>,
+    options: FetchOptions,
+    reportLate: boolean,
+  ): Promise<Answer<T> | undefined> {
     const sender = Snap.topKey();
     const shown = this.state;
     if (!options.quiet) this.emit(DataState.loading());
-    let result: DataResult<T>;
-    try {
-      result = await request();
-    } finally {
-      if (this.running === ticket) this.running = undefined;
-    }
+    const result = await request();
     if (ticket !== this.latest) return reportLate && this.closed ? { result, senderOnTop: () => false } : undefined;
     if (!(options.keepOnFailure && result.kind === 'failed' && shown.kind === 'success')) {
       this.landed(result);

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { DependencyRegistry, type RegistryKey } from './dependency_registry';
+import { DependencyRegistry, type Registration, type RegistryKey } from './dependency_registry';
 
 /** The page a hook runs in: its route, none outside a navigator. */
 interface PageRef {
@@ -10,7 +10,7 @@ interface PageRef {
 }
 
 /** A page's own registration of a type. */
-class Holding {
+class Holding<T = unknown> {
   /** Settled when a page mounts, not when it renders: a render React sets aside leaves it to the retry. */
   claimed = false;
   /** Its page is being removed: still drawn while it animates out, but no longer anyone's to share. */
@@ -19,7 +19,7 @@ class Holding {
 
   constructor(
     readonly page: PageRef,
-    readonly release: () => void,
+    readonly registration: Registration<T>,
   ) {}
 
   /** True for the first mount only: that page owns it. */
@@ -61,10 +61,19 @@ interface LazyOptions extends Options {
   lazy: true;
 }
 
-function topHolding(type: RegistryKey<unknown>): Holding | undefined {
-  const list = holdings.get(type);
-  if (list && !DependencyRegistry.isRegistered(type)) holdings.delete(type);
-  return DependencyRegistry.isRegistered(type) ? holdings.get(type)?.at(-1) : undefined;
+function holdingsOf<T>(type: RegistryKey<T>): Holding<T>[] {
+  if (!DependencyRegistry.isRegistered(type)) holdings.delete(type);
+  return (holdings.get(type) ?? []) as Holding<T>[];
+}
+
+function topHolding<T>(type: RegistryKey<T>): Holding<T> | undefined {
+  return holdingsOf(type).at(-1);
+}
+
+/** The registration the page itself holds, under a copy of it pushed over it or not. */
+function holdingOfPage<T>(type: RegistryKey<T>, page: PageRef): Holding<T> | undefined {
+  if (page.key === undefined) return undefined;
+  return holdingsOf(type).findLast((holding) => holding.claimed && holding.page.key === page.key);
 }
 
 /**
@@ -74,14 +83,15 @@ function topHolding(type: RegistryKey<unknown>): Holding | undefined {
  */
 function shares(type: RegistryKey<unknown>, page: PageRef, options: Options): boolean {
   if (options.replace || !DependencyRegistry.isRegistered(type)) return false;
+  if (holdingOfPage(type, page) !== undefined) return true;
   const top = topHolding(type);
   if (top === undefined) return true;
   return !top.leaving && (top.page.key === page.key || top.page.name !== page.name);
 }
 
-function hold<T>(type: RegistryKey<T>, page: PageRef, factory: () => T, lazy: boolean): Holding {
-  const release = DependencyRegistry.shadow(type, lazy ? { factory } : { instance: factory() });
-  const holding = new Holding(page, release);
+function hold<T>(type: RegistryKey<T>, page: PageRef, factory: () => T, lazy: boolean): Holding<T> {
+  const registration = DependencyRegistry.register(type, lazy ? { factory } : { instance: factory() });
+  const holding = new Holding(page, registration);
   holdings.set(type, [...(holdings.get(type) ?? []), holding]);
   return holding;
 }
@@ -90,7 +100,25 @@ function letGo(type: RegistryKey<unknown>, holding: Holding): void {
   const list = holdings.get(type)?.filter((h) => h !== holding) ?? [];
   if (list.length === 0) holdings.delete(type);
   else holdings.set(type, list);
-  holding.release();
+  holding.registration.remove();
+}
+
+/** What a part of a page looks up: its own page's registration of `type`, else the one registered. */
+function findFor<T>(type: RegistryKey<T>, page: PageRef): T {
+  return holdingOfPage(type, page)?.registration.find() ?? DependencyRegistry.find(type);
+}
+
+function usePage(): PageRef {
+  const route = useContext(NavigationRouteContext);
+  return { key: route?.key, name: route?.name };
+}
+
+/**
+ * A controller that another part of the page registered: the one of the calling page even while a copy of the
+ * page is pushed over it, so its parts never draw or act on the copy's.
+ */
+export function usePageFind<T>(type: RegistryKey<T>): T {
+  return findFor(type, usePage());
 }
 
 /**
@@ -105,17 +133,18 @@ export function usePageController<T extends object>(
   factory: () => T,
   options: Options | LazyOptions = {},
 ): T | undefined {
-  const route = useContext(NavigationRouteContext);
+  const page = usePage();
   const navigation = useContext(NavigationContext);
   const lazy = 'lazy' in options;
-  const [holding] = useState<Holding | undefined>(() => {
-    const page = { key: route?.key, name: route?.name };
+  const [holding] = useState<Holding<T> | undefined>(() => {
     if (!shares(type, page, options)) return hold(type, page, factory, lazy);
     // A retry of a render set aside finds the registration its first attempt made, and must still own it.
     const top = topHolding(type);
     return top !== undefined && !top.claimed && top.page.key === page.key ? top : undefined;
   });
-  const [controller] = useState<T | undefined>(() => (lazy ? undefined : DependencyRegistry.find(type)));
+  const [controller] = useState<T | undefined>(() =>
+    lazy ? undefined : (holding?.registration.find() ?? findFor(type, page)),
+  );
   const owns = useRef(false);
   useEffect(() => {
     if (holding === undefined) return;

@@ -15,6 +15,8 @@ class ProbeController extends RequestController<string> {
   sendOne = () => this.send(this.held.next);
   sendReported = () => this.send(this.held.next, { reportLate: true });
   fetchOne = () => this.fetch(this.held.next);
+  sendThen = (followUp: () => Promise<void>) => this.send(this.held.next, { followUp });
+  wait = (ms: number) => this.pause(ms);
 }
 
 const ok = (data: string) => DataState.success(data);
@@ -99,5 +101,19 @@ describe('RequestController', () => {
     expect(answer?.result).toEqual(ok('taken'));
     expect(answer?.senderOnTop()).toBe(false);
     expect(reported.state.kind).toBe('loading');
+  });
+
+  it('holds an action open through its follow-up, whose pause ends when the controller closes', async () => {
+    const controller = new ProbeController();
+    const followUp = jest.fn(() => controller.wait(60_000));
+    const first = controller.sendThen(followUp);
+    controller.held.calls[0](ok('first'));
+    while (followUp.mock.calls.length === 0) await Promise.resolve();
+    expect(controller.isSending).toBe(true);
+    expect(await controller.sendOne()).toBeUndefined();
+    controller.onClose();
+    expect((await first)?.result).toEqual(ok('first'));
+    expect(controller.isSending).toBe(false);
+    expect(controller.held.calls).toHaveLength(1);
   });
 });

@@ -37,6 +37,12 @@ export interface OpenOverlay<R> {
   readonly closed: Promise<R | undefined>;
 }
 
+/** The overlay a dialog or sheet route shows; none for a page. */
+function overlayIdOf(route: { params?: object } | undefined): number | undefined {
+  const id = (route?.params as { overlayId?: unknown } | undefined)?.overlayId;
+  return typeof id === 'number' ? id : undefined;
+}
+
 class SnapImp {
   /** The root navigator (the container's ref). */
   readonly navigatorKey = createNavigationContainerRef<SnapParamList>();
@@ -79,8 +85,8 @@ class SnapImp {
     const top = this.topRoute();
     if (!top || !this.canPop()) return;
     // The app's own back closes a blocking dialog; the student's backs do not reach here.
-    const overlayId = (top.params as { overlayId?: unknown } | undefined)?.overlayId;
-    if (typeof overlayId === 'number') this.overlays.markClosing(overlayId);
+    const overlayId = overlayIdOf(top);
+    if (overlayId !== undefined) this.overlays.markClosing(overlayId);
     this.pending.setResult(top.key, result);
     this.navigatorKey.dispatch(StackActions.pop());
   };
@@ -136,9 +142,7 @@ class SnapImp {
    * or repeated close never takes away the page below. True when it closed.
    */
   closeOverlay(id: number, result?: unknown): boolean {
-    const top = this.topRoute();
-    const params = top?.params as { overlayId?: unknown } | undefined;
-    if (params?.overlayId !== id) return false;
+    if (overlayIdOf(this.topRoute()) !== id) return false;
     this.back(result);
     return true;
   }
@@ -147,10 +151,18 @@ class SnapImp {
   removeOverlay(id: number): void {
     if (this.closeOverlay(id)) return;
     const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
-    const route = state?.routes.find((r) => (r.params as { overlayId?: unknown } | undefined)?.overlayId === id);
+    const route = state?.routes.find((r) => overlayIdOf(r) === id);
     if (!state || !route) return;
     this.overlays.markClosing(id);
     this.navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }
+
+  /** A blocking dialog is on top and its owner is not closing it: no back of the student's may remove it. */
+  holdsBlockingDialog(): boolean {
+    const id = overlayIdOf(this.topRoute());
+    if (id === undefined) return false;
+    const overlay = this.overlays.get(id);
+    return overlay?.kind === 'dialog' && !overlay.barrierDismissible && !this.overlays.isClosing(id);
   }
 
   /** Whether a blocking dialog may go now: closed by its owner, or swept away by a replaced or reset stack. */
@@ -208,8 +220,8 @@ class SnapImp {
     this.pending.settleMissing(new Set(routes.map((route) => route.key)));
     const liveOverlays = new Set<number>();
     for (const route of routes) {
-      const params = route.params as { overlayId?: unknown } | undefined;
-      if (typeof params?.overlayId === 'number') liveOverlays.add(params.overlayId);
+      const id = overlayIdOf(route);
+      if (id !== undefined) liveOverlays.add(id);
     }
     this.overlays.retain(liveOverlays);
   }

@@ -4,6 +4,7 @@ import { type ComponentType, type ReactNode, Suspense, useEffect, useMemo } from
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { holdHistoryWhile } from './history_hold';
 import { InertWhenUnfocused } from './inert_when_unfocused';
 import { MessageBarHost } from './message_bar_host';
 import type { AppRouteName, RouteEntry, RoutesOf, SnapParamList } from './route_types';
@@ -69,6 +70,7 @@ export function SnapRoot<N extends AppRouteName>({ routes, initialRouteName, pag
   const { pages, plainLayout } = useMemo(() => screensOf(routes, pageBoundary), [routes, pageBoundary]);
   const PageBoundary = pageBoundary;
   useEffect(() => () => Snap.detach(), []);
+  useEffect(() => holdHistoryWhile(() => Snap.holdsBlockingDialog()), []);
   return (
     <PageBoundary>
       <SafeAreaProvider>

@@ -1,8 +1,9 @@
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { DeviceInfoService } from '@core/Services/DeviceInfo/device_info_service';
 import { PinErrorChannel } from '@core/Services/PinCode/pin_error_channel';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { RequestController } from '@super/request_controller';
 
 import { CheckVerificationCodeUseCase, SendVerificationCodeUseCase } from '../../data/auth_api';
 import { CheckVerificationCodeParams } from '../../data/core/params/check_verification_code_params';
@@ -12,19 +13,19 @@ import { type User } from '../../domain/entities/user';
 export const COUNTDOWN_SECONDS = 59;
 
 /** The code screen: the typed code (never stored), the resend countdown and the check. */
-export class CheckVerificationCodeController extends GetControllerInterface<User> {
+export class CheckVerificationCodeController extends RequestController<User> {
   readonly codeController = new TextEditingController();
   readonly errorController = new PinErrorChannel();
   countdown = COUNTDOWN_SECONDS;
-  /** A resend or a check is running; further taps are ignored. */
-  isSending = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   override onInit(): void {
+    super.onInit();
     this.startTimer();
   }
 
   override onClose(): void {
+    super.onClose();
     clearInterval(this.timer);
     this.codeController.dispose();
   }
@@ -50,39 +51,31 @@ export class CheckVerificationCodeController extends GetControllerInterface<User
 
   /** Only at 0; a new code starts the countdown again, so codes cannot be asked for without pause. */
   resendCode(phone: string): void {
-    if (!this.canResend || this.isSending) return;
-    this.run(async () => {
-      const params = new SendVerificationCodeParams(phone, DeviceInfoService.instance.getDeviceId());
-      const state = await SendVerificationCodeUseCase.instance.call(params);
-      if (state.kind === 'failed') ClientSnacks.requestError(state.error.message);
-      else this.startTimer();
-    });
+    if (!this.canResend) return;
+    const params = new SendVerificationCodeParams(phone, DeviceInfoService.instance.getDeviceId());
+    this.act(
+      () => SendVerificationCodeUseCase.instance.call(params),
+      () => this.startTimer(),
+    );
   }
 
   /** Sends the code as typed; on success runs `onSuccess`, on failure the typed code stays. */
   checkVerificationCode(onSuccess: () => Promise<void>, phone: string): void {
-    if (this.isSending) return;
-    this.run(async () => {
-      const params = new CheckVerificationCodeParams(
-        phone,
-        this.codeController.text,
-        DeviceInfoService.instance.getDeviceId(),
-      );
-      const state = await CheckVerificationCodeUseCase.instance.call(params);
-      this.emit(state);
-      if (state.kind === 'failed') ClientSnacks.requestError(state.error.message);
-      else await onSuccess();
-    });
+    const params = new CheckVerificationCodeParams(
+      phone,
+      this.codeController.text,
+      DeviceInfoService.instance.getDeviceId(),
+    );
+    this.act(() => CheckVerificationCodeUseCase.instance.call(params), onSuccess);
   }
 
-  private run(request: () => Promise<void>): void {
-    this.isSending = true;
-    this.update();
-    request()
-      .catch(() => ClientSnacks.requestError())
-      .finally(() => {
-        this.isSending = false;
-        this.update();
-      });
+  /** One request at a time, resend or check: a failure shows its message, a success goes on from this page only. */
+  private act(request: () => Promise<DataResult<User>>, onSuccess: () => Promise<void> | void): void {
+    this.send(request, {
+      followUp: async ({ result, senderOnTop }) => {
+        if (result.kind === 'failed') ClientSnacks.requestError(result.error.message);
+        else if (senderOnTop()) await onSuccess();
+      },
+    }).catch(() => ClientSnacks.requestError());
   }
 }

@@ -1,4 +1,5 @@
 import { Snap } from '@core/Libraries/snap/snap';
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
@@ -7,7 +8,7 @@ import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
 import { ScrollController } from '@shared/Presentation/Widgets/Layout/scroll_controller';
 import { FocusNode } from '@shared/Presentation/Widgets/TextFields/focus_node';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { type Answer, RequestController } from '@super/request_controller';
 
 import { deviceFormValues } from './device_form_values';
 import { goOnAfterLogin, needsVerification, openVerification } from './sign_in_flow';
@@ -21,7 +22,7 @@ const ownerTypes: { [type: number]: AppType } = { 1: AppType.center, 2: AppType.
 /** The list's move to its end when the phone is completed. */
 export const SCROLL_TO_END_MS = 500;
 
-export class LoginController extends GetControllerInterface<User> {
+export class LoginController extends RequestController<User> {
   readonly formKey = new FormKey();
   readonly scrollController = new ScrollController();
   readonly phoneController = new TextEditingController();
@@ -29,11 +30,10 @@ export class LoginController extends GetControllerInterface<User> {
   readonly passwordFocus = new FocusNode();
   /** The button rule: disabled until both fields hold text. */
   isButtonDisabled = true;
-  /** A login request is running; further taps and the keyboard's "done" are ignored. */
-  isSending = false;
   private stopListening: (() => void)[] = [];
 
   override onInit(): void {
+    super.onInit();
     this.stopListening = [
       this.phoneController.addListener(this.checkButtonState),
       this.passwordController.addListener(this.checkButtonState),
@@ -41,12 +41,14 @@ export class LoginController extends GetControllerInterface<User> {
   }
 
   override onClose(): void {
+    super.onClose();
     this.scrollController.dispose();
     for (const stop of this.stopListening) stop();
     this.phoneController.dispose();
     this.passwordController.dispose();
   }
 
+  /** A login runs, its answer's record being stored or its next screen opening included. */
   readonly isSigningIn = (): boolean => this.isSending;
 
   readonly checkButtonState = (): void => {
@@ -68,20 +70,14 @@ export class LoginController extends GetControllerInterface<User> {
 
   /** Validates the form, then signs in; nothing is sent while a login runs or a field fails. */
   login(): void {
-    if (this.isSending) return;
     formValidator(this.formKey, () => {
-      this.isSending = true;
-      this.update();
-      this.sendLogin()
-        .catch(() => ClientSnacks.requestError())
-        .finally(() => {
-          this.isSending = false;
-          this.update();
-        });
+      this.send(() => this.sendLogin(), { followUp: (answer) => this.onAnswer(answer) }).catch(() =>
+        ClientSnacks.requestError(),
+      );
     });
   }
 
-  private async sendLogin(): Promise<void> {
+  private async sendLogin(): Promise<DataResult<User>> {
     const device = await deviceFormValues();
     const params = new LoginParams(
       this.phoneController.text,
@@ -91,14 +87,12 @@ export class LoginController extends GetControllerInterface<User> {
       device.deviceName,
       0,
     );
-    const state = await LoginUseCase.instance.call(params);
-    // Kept without a rebuild: the next screen or the message bar shows the outcome.
-    this.state = state;
-    if (state.kind === 'failed') {
-      ClientSnacks.requestError(state.error.message);
-      return;
-    }
-    await this.onLoggedIn(state.data);
+    return LoginUseCase.instance.call(params);
+  }
+
+  private async onAnswer({ result, senderOnTop }: Answer<User>): Promise<void> {
+    if (result.kind === 'failed') ClientSnacks.requestError(result.error.message);
+    else if (senderOnTop()) await this.onLoggedIn(result.data);
   }
 
   private async onLoggedIn(user: User): Promise<void> {

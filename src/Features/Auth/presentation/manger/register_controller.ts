@@ -1,3 +1,4 @@
+import { type DataResult } from '@core/NetworkStructure/Resources/data_state';
 import { FormKey } from '@core/Utils/form_key';
 import { formValidator } from '@core/Utils/form_validator';
 import { TextEditingController } from '@core/Utils/text_editing_controller';
@@ -5,7 +6,7 @@ import { AppStatusController } from '@features/AppStatus';
 import { UserCache } from '@shared/Caches/user_cache';
 import { UserController } from '@shared/Managers/user_controller';
 import { ClientSnacks } from '@shared/Presentation/Widgets/Dialogs/client_snacks';
-import { GetControllerInterface } from '@super/get_controller_interface';
+import { type Answer, RequestController } from '@super/request_controller';
 
 import { deviceFormValues } from './device_form_values';
 import { needsVerification, openNewProfile, openVerification } from './sign_in_flow';
@@ -16,7 +17,7 @@ import { type User } from '../../domain/entities/user';
 /** The pause between the success bar and the next screen. */
 export const NEXT_SCREEN_DELAY_MS = 350;
 
-export class RegisterController extends GetControllerInterface<User> {
+export class RegisterController extends RequestController<User> {
   readonly formKey = new FormKey();
   readonly phoneController = new TextEditingController();
   readonly parentPhoneController = new TextEditingController();
@@ -26,11 +27,8 @@ export class RegisterController extends GetControllerInterface<User> {
   readonly confirmPasswordController = new TextEditingController();
   /** Enabled until the first change of a watched field. */
   isButtonDisabled = false;
-  /** A registration is running or its next screen is on the way; further taps are ignored. */
-  isSending = false;
   readonly appStatusController = AppStatusController.get;
   private stopListening: (() => void)[] = [];
-  private nextScreenTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The parent's fields exist only for school students ("education_type" 0). */
   get showsParentFields(): boolean {
@@ -42,11 +40,12 @@ export class RegisterController extends GetControllerInterface<User> {
   }
 
   override onInit(): void {
+    super.onInit();
     this.stopListening = this.watched.map((text) => text.addListener(this.checkButtonState));
   }
 
   override onClose(): void {
-    clearTimeout(this.nextScreenTimer);
+    super.onClose();
     for (const stop of this.stopListening) stop();
     for (const text of [...this.watched, this.parentPhoneController, this.parentNameController]) text.dispose();
   }
@@ -56,26 +55,16 @@ export class RegisterController extends GetControllerInterface<User> {
     this.update();
   };
 
+  /** Validates the form, then registers; nothing is sent while a registration or its next screen is on the way. */
   register(): void {
-    if (this.isSending) return;
     formValidator(this.formKey, () => {
-      this.setSending(true);
-      this.sendRegister()
-        .then((next) => (next ? this.checkNeedOtp(next) : this.setSending(false)))
-        .catch(() => {
-          ClientSnacks.requestError();
-          this.setSending(false);
-        });
+      this.send(() => this.sendRegister(), { followUp: (answer) => this.onAnswer(answer) }).catch(() =>
+        ClientSnacks.requestError(),
+      );
     });
   }
 
-  private setSending(sending: boolean): void {
-    this.isSending = sending;
-    this.update();
-  }
-
-  /** The new account's record when the server took it. */
-  private async sendRegister(): Promise<User | undefined> {
+  private async sendRegister(): Promise<DataResult<User>> {
     const device = await deviceFormValues();
     const parents = this.showsParentFields;
     const params = new RegisterParams({
@@ -86,29 +75,32 @@ export class RegisterController extends GetControllerInterface<User> {
       parentName: parents ? this.parentNameController.text : '',
       ...device,
     });
-    const state = await RegisterUseCase.instance.call(params);
-    this.state = state;
-    if (state.kind === 'failed') {
-      ClientSnacks.requestError(state.error.message);
-      return undefined;
+    return RegisterUseCase.instance.call(params);
+  }
+
+  private async onAnswer({ result, senderOnTop }: Answer<User>): Promise<void> {
+    if (result.kind === 'failed') {
+      ClientSnacks.requestError(result.error.message);
+      return;
     }
     ClientSnacks.registerSuccess();
-    await UserController.get.updateUser(state.data);
-    return state.data;
+    if (!senderOnTop()) return;
+    await UserController.get.updateUser(result.data);
+    await this.goOn(result.data, senderOnTop);
   }
 
   /**
-   * Chooses the next screen now and opens it after the pause: the code screen when the server asks for
-   * verification ("login" is set once the code is checked), else the new profile, signed in. No app-status
-   * record asks for no verification.
+   * Chooses the next screen now and opens it after the pause, while this page is still on top: the code screen
+   * when the server asks for verification ("login" is set once the code is checked), else the new profile,
+   * signed in. No app-status record asks for no verification.
    */
-  async checkNeedOtp(user: User): Promise<void> {
+  private async goOn(user: User, senderOnTop: () => boolean): Promise<void> {
     const verify = needsVerification(user);
     const phone = this.phoneController.text;
     if (!verify) await UserCache.instance.loginUser();
-    this.nextScreenTimer = setTimeout(() => {
-      if (verify) openVerification(phone, 'register');
-      else openNewProfile();
-    }, NEXT_SCREEN_DELAY_MS);
+    await this.pause(NEXT_SCREEN_DELAY_MS);
+    if (!senderOnTop()) return;
+    if (verify) openVerification(phone, 'register');
+    else openNewProfile();
   }
 }

@@ -50,6 +50,23 @@ describe('PackagePage', () => {
     expect(await screen.findByTestId('card-special-package-11')).toBeTruthy();
   });
 
+  it("under a copy of itself pushed over it, draws and retries its own list, not the copy's", async () => {
+    await renderAt('LoginPage');
+    // The lower page's list comes late, and fails, while the copy over it shows its own.
+    control().enqueue('fetch_general_package', { delayMs: 400, drop: true });
+    act(() => void Snap.push('PackagePage'));
+    await until(() => control().requests('fetch_general_package').length === 1);
+    act(() => void Snap.push('PackagePage'));
+    await until(() => screen.queryByTestId('card-general-package-1') !== null);
+    // Drawn under the copy, out of reach until the copy goes.
+    await until(() => screen.queryByText(tr('retry'), { includeHiddenElements: true }) !== null);
+    act(() => Snap.back());
+    await until(() => pageStack().length === 2);
+    fireEvent.press(screen.getByText(tr('retry')));
+    await until(() => control().requests('fetch_general_package').length === 3);
+    expect(await screen.findByTestId('card-general-package-1')).toBeTruthy();
+  });
+
   it('a later visit fetches its lists again, also when the first render was set aside', async () => {
     let release = () => {};
     const loading = new Promise<void>((done) => (release = done));

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { serverText } from '@core/Services/Lang/display_text';
 import { CustomText } from '@shared/Presentation/Widgets/GeneralWidgets/Text/custom_text';
-import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
+import { usePageFind } from '@super/use_page_controller';
 
 import { CardGeneralPackage } from './card_general_package';
 import { PackageListState } from './package_list_state';
@@ -15,7 +15,7 @@ const NO_DATA = serverText('No Data');
 /** The general packages; the list fetched on this visit stays when its tab comes back. */
 export function ListCardGeneralPackage() {
   // The packages page keeps it for the visit.
-  const controller = useController(DependencyRegistry.find(FetchGeneralPackageController));
+  const controller = useController(usePageFind(FetchGeneralPackageController));
   return (
     <PackageListState
       testID="list-card-general-package"

@@ -1,7 +1,7 @@
 import { serverText } from '@core/Services/Lang/display_text';
 import { IllustrationNoCourses } from '@features/Course';
-import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
+import { usePageFind } from '@super/use_page_controller';
 
 import { CardSpecialPackage } from './card_special_package';
 import { PackageListState } from './package_list_state';
@@ -10,7 +10,7 @@ import { FetchSpecialPackageController } from '../manager/fetch_special_package_
 /** The special packages; the list fetched on this visit stays when its tab comes back. */
 export function ListCardSpecialPackage() {
   // The packages page keeps it for the visit.
-  const controller = useController(DependencyRegistry.find(FetchSpecialPackageController));
+  const controller = useController(usePageFind(FetchSpecialPackageController));
   return (
     <PackageListState
       testID="list-card-special-package"

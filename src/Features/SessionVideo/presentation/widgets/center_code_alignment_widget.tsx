@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
+import { usePageFind } from '@super/use_page_controller';
 
 import { alignedOffset } from './aligned_box';
 import { CodeArea } from './code_area';
@@ -17,7 +17,7 @@ interface Props {
 
 /** Mode 2: the phone stands at the controller's place, and is gone while the controller hides it. */
 export function CenterCodeAlignmentWidget({ landscape, phone, fontSize }: Props) {
-  const controller = useController(DependencyRegistry.find(ChangeCodeAlignmentController));
+  const controller = useController(usePageFind(ChangeCodeAlignmentController));
   const [area, onAreaLayout] = useMeasured();
   const [child, onChildLayout] = useMeasured();
   const offset = alignedOffset(controller.alignment, area, child);

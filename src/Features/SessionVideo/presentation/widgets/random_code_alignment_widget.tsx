@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { DependencyRegistry } from '@super/dependency_registry';
 import { useController } from '@super/use_controller';
+import { usePageFind } from '@super/use_page_controller';
 
 import { alignedOffset } from './aligned_box';
 import { CodeArea } from './code_area';
@@ -21,7 +21,7 @@ interface Props {
 
 /** Mode 1: the phone glides to the controller's place; each glide's end picks the next, so it keeps wandering. */
 export function RandomCodeAlignmentWidget({ landscape, phone, fontSize }: Props) {
-  const controller = useController(DependencyRegistry.find(ChangeCodeAlignmentController));
+  const controller = useController(usePageFind(ChangeCodeAlignmentController));
   const [area, onAreaLayout] = useMeasured();
   const [child, onChildLayout] = useMeasured();
   const [left] = useState(() => new Animated.Value(0));
