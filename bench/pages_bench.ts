@@ -104,6 +104,9 @@ interface HeapSnapshot {
 }
 
 async function heap(page: Page): Promise<Heap> {
+  // The browser's record of each request the openings made (its resource timings, up to 250) is not the app's:
+  // it is emptied before each of the two samples alike.
+  await page.evaluate('performance.clearResourceTimings()');
   const session = await page.context().newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
@@ -154,6 +157,7 @@ function report(timings: Timings, heap: { afterOne: Heap; afterMany: Heap }): st
   lines.push(
     `JS heap after 1 opening of each lazy page: ${mb(heap.afterOne.used)}; after ${OPENINGS}: ${mb(heap.afterMany.used)} (${signed(usedGrowth)})`,
     `  less compiled code: ${mb(heap.afterOne.objects)}; after ${OPENINGS}: ${mb(heap.afterMany.objects)} (${signed(growth)})`,
+    `  (both samples taken with the browser's resource timings cleared first)`,
     `Target first opening <= second + ${FIRST_OPENING_EXTRA_TARGET_MS} ms: worst +${worstExtra.toFixed(0)} ms, ${met(worstExtra <= FIRST_OPENING_EXTRA_TARGET_MS)}.`,
     `Target second opening <= ${WARM_RATIO_TARGET} x the in-bundle page: worst ${worstRatio.toFixed(2)}, ${met(worstRatio <= WARM_RATIO_TARGET)}.`,
     `Target heap (less compiled code) after ${OPENINGS} openings within ${mb(HEAP_GROWTH_TARGET)} of after 1: ${met(Math.abs(growth) <= HEAP_GROWTH_TARGET)}.`,

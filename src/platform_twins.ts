@@ -7,6 +7,8 @@ import type * as AppLayoutNative from '@core/App/app_layout';
 import type * as AppLayoutWeb from '@core/App/app_layout.web';
 import type * as AppRootViewNative from '@core/App/app_root_view';
 import type * as AppRootViewWeb from '@core/App/app_root_view.web';
+import type * as FirstFrameNative from '@core/App/first_frame';
+import type * as FirstFrameWeb from '@core/App/first_frame.web';
 import type * as SharedChunkNative from '@core/App/shared_chunk';
 import type * as SharedChunkWeb from '@core/App/shared_chunk.web';
 import type * as FilePartNative from '@core/NetworkStructure/Http/file_part';
@@ -39,6 +41,9 @@ interface AppLayoutFile {
 }
 interface AppRootViewFile {
   AppRootView: ComponentType<ViewProps>;
+}
+interface FirstFrameFile {
+  FirstFrame: { committed(): void; then(task: () => void): void };
 }
 interface SharedChunkFile {
   SharedChunk: { install(): void; load(): Promise<void> };
@@ -85,6 +90,7 @@ type Twins<Shape, Native extends Shape, Web extends Shape> = [Shape, Native, Web
 export type PlatformTwins = [
   Twins<AppLayoutFile, typeof AppLayoutNative, typeof AppLayoutWeb>,
   Twins<AppRootViewFile, typeof AppRootViewNative, typeof AppRootViewWeb>,
+  Twins<FirstFrameFile, typeof FirstFrameNative, typeof FirstFrameWeb>,
   Twins<SharedChunkFile, typeof SharedChunkNative, typeof SharedChunkWeb>,
   Twins<FilePartFile, typeof FilePartNative, typeof FilePartWeb>,
   Twins<FcmServiceFile, typeof FcmNative, typeof FcmWeb>,

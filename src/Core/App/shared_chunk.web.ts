@@ -12,10 +12,10 @@ let loadShared: (() => Promise<void>) | undefined;
 
 /**
  * The export keeps the code the lazy pages share out of the page's HTML (metro.config.js) and names its
- * chunk in a meta tag, so the first frame does not wait for it. Every lazy chunk then loads it first.
+ * chunk in a meta tag, so the first frame does not wait for it. Every lazy chunk then loads it as well.
  */
 export const SharedChunk = {
-  /** Makes every later lazy chunk wait for the shared one; run before the first lazy import. */
+  /** Makes every later lazy chunk load with the shared one; run before the first lazy import. */
   install(): void {
     const src = document.querySelector<HTMLMetaElement>('meta[name="expo-shared-chunk"]')?.content;
     const load = metro[LOADER_KEY] as LoadBundle | undefined;
@@ -29,8 +29,9 @@ export const SharedChunk = {
       });
       return shared;
     };
-    const loadAfterShared: LoadBundle = (path) => loadShared!().then(() => load(path));
-    metro[LOADER_KEY] = loadAfterShared;
+    // Loading a chunk only defines its modules; they run once both files are in, so the two are fetched at once.
+    const loadWithShared: LoadBundle = (path) => Promise.all([loadShared!(), load(path)]).then(() => undefined);
+    metro[LOADER_KEY] = loadWithShared;
   },
 
   /** Fetches the shared chunk now, as idle time after the first frame does. */

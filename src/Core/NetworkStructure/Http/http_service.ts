@@ -12,7 +12,7 @@ import { type ParamsMap } from '../Params/params';
 export interface HttpServiceOptions {
   /** Time-out of each request phase (connect, send, receive). */
   timeoutMs?: number;
-  /** Developer log lines on the console. */
+  /** Developer log lines on the console; development builds only by default, as the console keeps every line. */
   log?: boolean;
 }
 
@@ -29,7 +29,7 @@ export class HttpService {
   }
 
   /** Sets up the client and hands it to both halves; until then requests send nothing. */
-  init({ timeoutMs = HttpService.timeoutMs, log = true }: HttpServiceOptions = {}): void {
+  init({ timeoutMs = HttpService.timeoutMs, log = __DEV__ }: HttpServiceOptions = {}): void {
     // Headers are never put into the client's defaults: each request carries only its own.
     const instance = create({ baseURL: AppSettings.apiBaseUrl });
     if (log) attachLog(instance);

@@ -1,9 +1,21 @@
+import { requireNativeModule } from 'expo';
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import { type DocumentFiles, type DocumentPlatform } from './document_files';
 
 const GRANT_READ = 1;
+
+interface IntentLauncher {
+  startActivity(action: string, params: { data: string; type: string; flags: number }): Promise<unknown>;
+}
+
+/**
+ * The launcher's native module itself: the package's entry brings a table of every settings action along, which
+ * the app never opens and which would weigh on the bundle.
+ */
+function intentLauncher(): IntentLauncher {
+  return requireNativeModule<IntentLauncher>('ExpoIntentLauncher');
+}
 
 function file(name: string): File {
   return new File(Paths.document, name);
@@ -27,7 +39,7 @@ const deviceFiles: DocumentFiles = {
     if (target.exists) target.delete();
   },
   view: async (name) => {
-    await startActivityAsync('android.intent.action.VIEW', {
+    await intentLauncher().startActivity('android.intent.action.VIEW', {
       data: file(name).contentUri,
       type: 'application/pdf',
       flags: GRANT_READ,
