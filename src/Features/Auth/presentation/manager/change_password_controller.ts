@@ -37,6 +37,7 @@ export class ChangePasswordController extends RequestController<boolean> {
   }
 
   override onClose(): void {
+    super.onClose();
     for (const text of this.texts) text.dispose();
   }
 

@@ -25,6 +25,7 @@ export class SendVerificationCodeController extends RequestController<User> {
   }
 
   override onClose(): void {
+    super.onClose();
     this.phoneText.dispose();
   }
 
