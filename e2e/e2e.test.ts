@@ -10,7 +10,7 @@ import './support/outbound_guard_check';
 
 // Every journey file in journeys/ (E2E_ONLY=name,name runs only those files, for development).
 const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
-// Journeys run side by side, each with a stand-in of its own (E2E_CONCURRENCY, 3 by default).
+// Journeys run side by side, each with a stand-in of its own (E2E_CONCURRENCY, 4 by default).
 describe('journeys', { concurrency: JOURNEY_CONCURRENCY }, () => {
   for (const file of readdirSync(path.join(__dirname, 'journeys')).sort()) {
     if (!file.endsWith('.journey.ts')) continue;

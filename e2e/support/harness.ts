@@ -11,7 +11,7 @@ import { type RunningStandIn, startStandIn } from '../../devserver/server';
 export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'artifacts', 'e2e');
 
 /** How many journeys run at once, each against a stand-in of its own. */
-export const JOURNEY_CONCURRENCY = Math.max(1, Number(process.env.E2E_CONCURRENCY) || 3);
+export const JOURNEY_CONCURRENCY = Math.max(1, Number(process.env.E2E_CONCURRENCY) || 4);
 
 function assertBuiltForItsOrigin(webDir: string): void {
   const pointed = bundleFiles(webDir).some((file) => readFileSync(file, 'utf8').includes('"/api/"'));
