@@ -1,13 +1,12 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import { View } from 'react-native';
 
-import { Helper } from '@core/Services/helper';
-import { montserrat } from '@core/Styles/app_fonts';
 import { useScale } from '@core/Styles/app_scale';
 import { argb } from '@core/Styles/color_utils';
 
-import { sanitizeHtml } from './html_sanitizer';
+import { HtmlFlow } from './html_flow';
+import { readHtml } from './html_sanitizer';
+import { type HtmlBase } from './html_text_style';
 
 interface AppHtmlProps {
   /** The server's HTML; sanitised before it is drawn. */
@@ -19,35 +18,16 @@ interface AppHtmlProps {
   testID?: string;
 }
 
-const fonts = [...defaultSystemFonts, montserrat('400'), montserrat('700')];
-
-function openLink(_event: unknown, href: string): void {
-  // A link nothing can open does nothing.
-  Helper.launcher.launchToSite(href).catch(() => undefined);
-}
-
-const renderersProps = { a: { onPress: openLink } };
-const textProps = { allowFontScaling: false };
+const noLook = {};
 
 /** Server HTML as rich text; links open in the browser (http and https only). */
 export const AppHtml = memo(function AppHtml({ html, color = 0xff000000, fontSize = 13, testID }: AppHtmlProps) {
   const size = useScale().sp(fontSize);
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ color: argb(color), fontSize: size, fontFamily: montserrat('400') }),
-    [color, size],
-  );
+  const nodes = useMemo(() => readHtml(html), [html]);
+  const base = useMemo<HtmlBase>(() => ({ size, color: argb(color) }), [size, color]);
   return (
     <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        systemFonts={fonts}
-        renderersProps={renderersProps}
-        defaultTextProps={textProps}
-      />
+      <HtmlFlow nodes={nodes} look={noLook} base={base} depth={0} />
     </View>
   );
 });

@@ -1,8 +1,11 @@
-import { type Element, isDomElement, isDomText, type Node, TRenderEngine } from 'react-native-render-html';
+import { Parser } from 'htmlparser2';
+import { processColor } from 'react-native';
+
+import { layOutBlock } from './html_layout';
+import { blockTags, type HtmlElement, type HtmlLook, type HtmlNode } from './html_node';
 
 // Text markup only; anything else is unwrapped to its text, or dropped with its content below.
-const allowedTags = new Set([
-  'p',
+const inlineTags = new Set([
   'br',
   'b',
   'strong',
@@ -17,21 +20,8 @@ const allowedTags = new Set([
   'sub',
   'sup',
   'span',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'pre',
   'code',
   'a',
-  'hr',
 ]);
 const droppedTags = new Set([
   'script',
@@ -62,17 +52,9 @@ const droppedTags = new Set([
   'head',
   'title',
 ]);
-// Styles that can only change how text looks; anything that can move, shrink or hide it is dropped.
-const allowedStyles = new Set([
-  'color',
-  'background-color',
-  'font-weight',
-  'font-style',
-  'text-decoration',
-  'text-decoration-line',
-  'text-align',
-]);
+// Only what changes how text looks; nothing that can move, shrink or hide it.
 const hidingValue = /transparent|rgba|hsla|url\(|expression|var\(|!important/i;
+const alignments = new Set(['left', 'right', 'center', 'justify']);
 
 /** Only http and https; control characters and blanks that browsers skip are skipped here too. */
 export function isWebLink(href: string): boolean {
@@ -80,58 +62,84 @@ export function isWebLink(href: string): boolean {
   return cleaned.startsWith('http://') || cleaned.startsWith('https://');
 }
 
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+function isColor(value: string): boolean {
+  return processColor(value) != null;
 }
 
-function cleanStyle(style: string): string | undefined {
-  const kept = style
-    .split(';')
-    .map((declaration) => declaration.split(':'))
-    .filter(([name, ...value]) => {
-      const property = (name ?? '').trim().toLowerCase();
-      return allowedStyles.has(property) && value.length > 0 && !hidingValue.test(value.join(':'));
-    })
-    .map(([name, ...value]) => `${name.trim().toLowerCase()}: ${value.join(':').trim()}`);
-  return kept.length > 0 ? kept.join('; ') : undefined;
-}
-
-function cleanAttributes(element: Element): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  const style = element.attribs.style === undefined ? undefined : cleanStyle(element.attribs.style);
-  if (style !== undefined) attributes.style = style;
-  const href = element.attribs.href;
-  if (element.tagName === 'a' && href !== undefined && isWebLink(href)) attributes.href = href.trim();
-  return attributes;
-}
-
-function cleanNodes(nodes: readonly Node[]): string {
-  let html = '';
-  for (const node of nodes) {
-    if (isDomText(node)) {
-      html += escapeText(node.data);
-    } else if (isDomElement(node)) {
-      const tag = node.tagName.toLowerCase();
-      if (droppedTags.has(tag)) continue;
-      const inner = cleanNodes(node.children);
-      if (!allowedTags.has(tag)) {
-        html += inner;
-        continue;
-      }
-      const attributes = Object.entries(cleanAttributes(node))
-        .map(([name, value]) => ` ${name}="${escapeText(value).replace(/"/g, '&quot;')}"`)
-        .join('');
-      html += tag === 'br' || tag === 'hr' ? `<${tag}${attributes}>` : `<${tag}${attributes}>${inner}</${tag}>`;
-    }
-    // Comments, directives and CDATA never reach the screen.
+function readDeclaration(look: HtmlLook, property: string, value: string): HtmlLook {
+  const lower = value.toLowerCase();
+  switch (property) {
+    case 'color':
+      return isColor(value) ? { ...look, color: value } : look;
+    case 'background-color':
+      return isColor(value) ? { ...look, backgroundColor: value } : look;
+    case 'font-weight':
+      return { ...look, bold: lower === 'bold' || lower === 'bolder' || Number(lower) >= 600 };
+    case 'font-style':
+      return { ...look, italic: lower === 'italic' || lower === 'oblique' };
+    case 'text-decoration':
+    case 'text-decoration-line':
+      return { ...look, underline: lower.includes('underline'), lineThrough: lower.includes('line-through') };
+    case 'text-align':
+      return alignments.has(lower) ? { ...look, align: lower as HtmlLook['align'] } : look;
+    default:
+      return look;
   }
-  return html;
 }
 
-let engine: TRenderEngine | undefined;
+function readStyle(style: string | undefined): HtmlLook {
+  let look: HtmlLook = {};
+  for (const declaration of (style ?? '').split(';')) {
+    const [name, ...rest] = declaration.split(':');
+    const value = rest.join(':').trim();
+    if (value === '' || hidingValue.test(value)) continue;
+    look = readDeclaration(look, name.trim().toLowerCase(), value);
+  }
+  return look;
+}
 
-/** The server's HTML reduced to text markup: no scripts, frames, event handlers, hiding styles or non-web links. */
-export function sanitizeHtml(html: string): string {
-  engine ??= new TRenderEngine();
-  return cleanNodes(engine.parseDocument(html).children);
+/**
+ * The server's HTML reduced to text markup: no scripts, frames, pictures, forms, event handlers, hiding styles
+ * or non-web links; every attribute but a style's text looks and a link's web address is dropped.
+ */
+export function readHtml(html: string): readonly HtmlNode[] {
+  const top: HtmlNode[] = [];
+  // Where each open tag's content goes; none while inside a dropped tag.
+  const open: (HtmlNode[] | undefined)[] = [];
+  const current = () => (open.length === 0 ? top : open[open.length - 1]);
+  const parser = new Parser({
+    onopentag(name, attributes) {
+      const parent = current();
+      if (parent === undefined || droppedTags.has(name)) {
+        open.push(undefined);
+      } else if (!blockTags.has(name) && !inlineTags.has(name)) {
+        open.push(parent);
+      } else {
+        const href = attributes.href;
+        const children: HtmlNode[] = [];
+        const element: HtmlElement = {
+          tag: name,
+          look: readStyle(attributes.style),
+          ...(name === 'a' && href !== undefined && isWebLink(href) && { href: href.trim() }),
+          children,
+        };
+        parent.push(element);
+        open.push(children);
+      }
+    },
+    ontext(text) {
+      const parent = current();
+      if (parent === undefined) return;
+      const last = parent[parent.length - 1];
+      if (last !== undefined && 'text' in last) parent[parent.length - 1] = { text: last.text + text };
+      else parent.push({ text });
+    },
+    onclosetag() {
+      open.pop();
+    },
+    // Comments, directives and CDATA have no handler, so they never reach the screen.
+  });
+  parser.write(html);
+  parser.end();
+  return layOutBlock(top, false);
 }
