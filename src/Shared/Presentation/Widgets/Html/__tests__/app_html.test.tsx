@@ -25,12 +25,18 @@ describe('AppHtml', () => {
     expect(site).toHaveBeenCalledWith('https://a.test/t');
   });
 
-  it('keeps going when the browser cannot open a link', async () => {
+  it('leaves no rejection unhandled when the browser cannot open a link', async () => {
     jest.spyOn(Helper.launcher, 'launchToSite').mockRejectedValue(new Error('Could not launch'));
-    render(<AppHtml html='<a href="https://a.test">رابط</a>' />);
-    fireEvent.press(screen.getByRole('link'));
-    await Promise.resolve();
-    expect(screen.getByRole('link')).toBeTruthy();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      render(<AppHtml html='<a href="https://a.test">رابط</a>' />);
+      fireEvent.press(screen.getByRole('link'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('draws headings, bold, small and marked text at their sizes and faces', () => {
@@ -60,11 +66,11 @@ describe('AppHtml', () => {
   });
 
   it.each([
-    ['Arabic', ARABIC, 'بند عربي', 'row'],
-    ['Arabic', ARABIC, 'An English item', 'row-reverse'],
-    ['English', ENGLISH, 'بند عربي', 'row-reverse'],
-    ['English', ENGLISH, 'An English item', 'row'],
-  ])('on an %s screen puts the marker of "%s" at its own start', async (_, language, item, direction) => {
+    ['Arabic', 'بند عربي', 'row', ARABIC],
+    ['Arabic', 'An English item', 'row-reverse', ARABIC],
+    ['English', 'بند عربي', 'row-reverse', ENGLISH],
+    ['English', 'An English item', 'row', ENGLISH],
+  ])('on an %s screen puts the marker of "%s" at its own start (%s)', async (_, item, direction, language) => {
     await LocalizationServices.changeLanguage(language);
     render(<AppHtml html={`<ol><li>${item}</li></ol>`} />);
     const marker = screen.getByText('1.');
