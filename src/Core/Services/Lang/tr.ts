@@ -18,6 +18,11 @@ export function tr(key: TranslationKey): string {
   return lookUp(key) ?? key;
 }
 
+/** `tr` of a key whose text holds "{number}": the n-th of a row (a banner, an attachment), counted from 1. */
+export function trNumbered(key: TranslationKey, number: number): string {
+  return tr(key).replace('{number}', String(number));
+}
+
 /**
  * `tr` for a text that is not known to be a key: a server message, a title that may be a key or plain text,
  * or a key that neither table has. Whatever the tables lack shows as itself.

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Helper } from '@core/Services/helper';
-import { tr } from '@core/Services/Lang/tr';
+import { trNumbered } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { ImageGeneric } from '@shared/Presentation/Widgets/GeneralWidgets/Image/generic_image';
 import { CarouselSliderBuilder } from '@shared/Presentation/Widgets/Layout/carousel_slider_builder';
@@ -29,7 +29,7 @@ export function HomeBanner({ banners }: { banners: readonly BannerE[] }) {
         <Pressable
           testID={`home-banner-${banner.id}`}
           accessibilityRole="button"
-          accessibilityLabel={tr('a11y_banner').replace('{number}', String(index + 1))}
+          accessibilityLabel={trNumbered('a11y_banner', index + 1)}
           onPress={() => openBanner(banner)}
         >
           {ImageGeneric.network({ expand: true, height: 163, borderRadius: 7, fit: 'cover' }, banner.image)}

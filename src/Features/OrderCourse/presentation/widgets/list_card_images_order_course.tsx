@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { tr } from '@core/Services/Lang/tr';
+import { trNumbered } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { textDigest } from '@core/Utils/text_digest';
@@ -32,7 +32,7 @@ export function ListCardImagesOrderCourse({ images }: { images: readonly string[
               key={`${index}-${url}`}
               testID={`attachment-${index}-${document ? 'document' : 'picture'}`}
               accessibilityRole="button"
-              accessibilityLabel={tr('a11y_attachment').replace('{number}', String(index + 1))}
+              accessibilityLabel={trNumbered('a11y_attachment', index + 1)}
               onPress={() => openAttachment(url)}
               style={[
                 styles.tile,

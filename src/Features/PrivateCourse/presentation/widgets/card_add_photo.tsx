@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@core/NetworkStructure/Params/upload_file';
-import { tr } from '@core/Services/Lang/tr';
+import { trNumbered } from '@core/Services/Lang/tr';
 import { useScale } from '@core/Styles/app_scale';
 import { withOpacity } from '@core/Styles/color_utils';
 import { ButtonClose } from '@shared/Presentation/Widgets/GeneralWidgets/Buttons/Customizable/button_close';
@@ -12,8 +12,6 @@ interface CardAddPhotoProps {
   onDelete: (index: number) => void;
 }
 
-const numbered = (text: string, index: number) => text.replace('{number}', String(index + 1));
-
 /** The picked pictures in pick order, a list each item of which is named and has its own delete button. */
 export function CardAddPhoto({ files, onDelete }: CardAddPhotoProps) {
   const s = useScale();
@@ -23,7 +21,7 @@ export function CardAddPhoto({ files, onDelete }: CardAddPhotoProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: s.h(45) }}>
         <View role="list" style={styles.row}>
           {files.map((file, index) => {
-            const label = numbered(tr('a11y_attachment'), index);
+            const label = trNumbered('a11y_attachment', index + 1);
             return (
               <View
                 key={`${index}-${file.path}`}
@@ -44,7 +42,7 @@ export function CardAddPhoto({ files, onDelete }: CardAddPhotoProps) {
                     width={18}
                     height={18}
                     iconSize={12}
-                    label={numbered(tr('a11y_remove_attachment'), index)}
+                    label={trNumbered('a11y_remove_attachment', index + 1)}
                     onTap={() => onDelete(index)}
                   />
                 </View>

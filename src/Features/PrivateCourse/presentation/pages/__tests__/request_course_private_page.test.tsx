@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { Snap } from '@core/Libraries/snap/snap';
-import { tr } from '@core/Services/Lang/tr';
+import { tr, trNumbered } from '@core/Services/Lang/tr';
 
 import { apiStandIn } from '../../../../../../jest/api_stand_in';
 import { controlsHoldingControls } from '../../../../../../jest/nested_controls';
@@ -170,9 +170,6 @@ describe('the request', () => {
 });
 
 describe('the picture box', () => {
-  const numbered = (key: 'a11y_attachment' | 'a11y_remove_attachment', n: number) =>
-    tr(key).replace('{number}', String(n));
-
   it('is one named button before a pick, then a list of named pictures each with its named delete', async () => {
     await openPage();
     await screen.findByTestId('private-pickers');
@@ -181,12 +178,12 @@ describe('the picture box', () => {
     await screen.findByTestId('picked-1');
     expect(screen.queryByTestId('upload-images')).toBeNull();
     expect(screen.getByRole('button', { name: tr('a11y_add_picture') })).toBeTruthy();
-    expect(screen.getByLabelText(numbered('a11y_attachment', 1))).toBeTruthy();
-    expect(screen.getByLabelText(numbered('a11y_attachment', 2))).toBeTruthy();
+    expect(screen.getByLabelText(trNumbered('a11y_attachment', 1))).toBeTruthy();
+    expect(screen.getByLabelText(trNumbered('a11y_attachment', 2))).toBeTruthy();
     expect(controlsHoldingControls()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: numbered('a11y_remove_attachment', 1) }));
+    fireEvent.press(screen.getByRole('button', { name: trNumbered('a11y_remove_attachment', 1) }));
     expect(screen.queryByTestId('picked-1')).toBeNull();
-    expect(screen.getByLabelText(numbered('a11y_attachment', 1))).toBeTruthy();
+    expect(screen.getByLabelText(trNumbered('a11y_attachment', 1))).toBeTruthy();
   });
 });
 
