@@ -7,6 +7,7 @@ import { type Journey, journey } from '../support/journey';
 import { lessonWith, push } from '../support/lesson_sessions';
 import { LANGUAGES, openShell } from '../support/open_shell';
 import { openPushedPage } from '../support/pushed_page';
+import { settled } from '../support/settled';
 
 const VIDEO_LINK = 'https://www.youtube.com/watch?v=Xa3bC9dEf01';
 
@@ -165,6 +166,8 @@ for (const { name, code } of LANGUAGES) {
     await push(page, 'ReelsPage');
     const video = page.getByTestId('reel-31').locator('video');
     await video.waitFor();
+    // Measured once the page has finished growing in: mid-way it is a little narrower than the window.
+    await settled(video);
     const width = page.viewportSize()?.width ?? 375;
     const box = await boxOf(video);
     assert.ok(box.width >= width - 1, `the video is ${box.width} wide`);
